@@ -1,0 +1,8 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import AppRoot from './AppRoot';
+
+test('renders', () => {
+  render(<AppRoot />);
+  expect(screen.getByText('Аптека Велтара')).toBeTruthy();
+});
