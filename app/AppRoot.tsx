@@ -1,10 +1,108 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The gesture layer must be set up before anything that handles touches is built.
+import 'react-native-gesture-handler';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import * as SplashScreen from 'expo-splash-screen';
+import { Asset } from 'expo-asset';
+import { createAppStore } from '../store/createAppStore';
+import { RootTabs } from './RootTabs';
+import { StartupGate } from './StartupGate';
+import { StoreLoader } from './StoreLoader';
 
-export default function AppRoot() {
+/* eslint-disable @typescript-eslint/no-require-imports */
+const splashPicture = require('../assets/splash.gif');
+const secondSplashPicture = require('../assets/SplashScreen2.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The splash stays at least this long after the start task has ended. */
+export const splashHoldMs = 3000;
+
+const store = createAppStore();
+
+// Held as early as possible: later, the platform may already have taken the splash down.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  if (__DEV__) console.warn('Could not hold the native splash');
+});
+
+// Hiding an already hidden splash does nothing, so every path that may end it can call this.
+function hideNativeSplash() {
+  SplashScreen.hideAsync().catch(() => {
+    if (__DEV__) console.warn('Could not hide the native splash');
+  });
+}
+
+function preloadSecondSplash() {
+  Asset.fromModule(secondSplashPicture)
+    .downloadAsync()
+    .catch(() => console.warn('Could not preload the splash picture'));
+}
+
+function runStartTask(): Promise<void> {
+  return StoreLoader(store.dispatch);
+}
+
+function onSplashPictureLoad() {
+  hideNativeSplash();
+  preloadSecondSplash();
+}
+
+export function AppRoot() {
+  const [isReady, setIsReady] = useState(false);
+
+  const holdSplash = useCallback(() => {
+    setTimeout(() => setIsReady(true), splashHoldMs);
+  }, []);
+  const onStartError = useCallback(
+    () => {
+      console.warn('The start task failed');
+      holdSplash();
+    },
+    [holdSplash],
+  );
+
+  useEffect(() => {
+    // A splash picture that never loads must not keep the native splash up for ever.
+    if (isReady) hideNativeSplash();
+  }, [isReady]);
+
   return (
-    <View>
-      <Text>Аптека Велтара</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {isReady ? (
+          // The page keeps the app's name as its title, not the focused route's name.
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <RootTabs />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.splash} testID="splash">
+            <Image
+              source={splashPicture}
+              style={styles.splashPicture}
+              resizeMode="contain"
+              onLoad={onSplashPictureLoad}
+              onError={hideNativeSplash}
+              accessibilityLabel="Аптека Велтара"
+            />
+            <StartupGate task={runStartTask} onFinish={holdSplash} onError={onStartError} />
+          </View>
+        )}
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+export default AppRoot;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: {
+    flex: 1,
+    backgroundColor: '#fbfbf9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  splashPicture: { width: 400, height: 400 },
+});

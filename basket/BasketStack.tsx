@@ -1,0 +1,25 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { BasketStackParamList } from '../app/routes';
+import { PlainScreen } from '../ui/PlainScreen';
+
+const Stack = createStackNavigator<BasketStackParamList>();
+
+function BasketPlaceholder() {
+  return <PlainScreen title="Корзина" />;
+}
+
+// Until the make-order screen is built.
+function MakeOrderPlaceholder() {
+  return <PlainScreen title="Оформить заказ" />;
+}
+
+/** The stack of the "Basket" tab. */
+export function BasketStack() {
+  return (
+    <Stack.Navigator initialRouteName="BasketScreen" screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Screen name="BasketScreen" component={BasketPlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

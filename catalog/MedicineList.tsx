@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import type { ProductListEntry } from '../endpoints/records';
+import { Pager } from '../ui/Pager';
+import { MedicineListHeader } from './MedicineListHeader';
+import { MedicineListItem } from './MedicineListItem';
+import { medicineListHeaderHeight, medicineRowHeight } from './medicineList/listGeometry';
+import { entryName } from './medicineList/productCardText';
+import type { ProductListNavigation, ProductListRoute } from './medicineList/productListNavigation';
+import { SortChooserModal } from './medicineList/SortChooserModal';
+import type { SortId } from './Sorters';
+
+type Props = {
+  /** The result screen's route; its name is where the filter screen comes back to. */
+  route: ProductListRoute;
+  navigation: ProductListNavigation;
+  data: ProductListEntry[];
+  page: number;
+  setPage: (page: number) => void;
+  maxPage: number;
+  sortId: SortId;
+  setSortId: (sortId: string) => void;
+  sortNameRus: string;
+  /** The sort order shows greyed and cannot be changed. */
+  sortDisable?: boolean;
+};
+
+const keyOf = (entry: ProductListEntry) => String(entry.id);
+
+const rowLayout = (_data: ArrayLike<ProductListEntry> | null | undefined, index: number) => ({
+  length: medicineRowHeight,
+  offset: medicineListHeaderHeight + medicineRowHeight * index,
+  index,
+});
+
+/** One page of products: the sort and filter row, a card per product and the pager. */
+export function MedicineList(props: Props) {
+  const { route, navigation, data, page, setPage, maxPage, sortId, setSortId, sortNameRus, sortDisable = false } = props;
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const openChooser = useCallback(() => setChooserOpen(true), []);
+  const closeChooser = useCallback(() => setChooserOpen(false), []);
+
+  const renderItem = useCallback<ListRenderItem<ProductListEntry>>(
+    ({ item }) => (
+      <MedicineListItem
+        navigation={navigation}
+        id={String(item.id)}
+        name_rus={entryName(item)}
+        release_form={item.release_form}
+        amount={item.amount}
+        manufacturer={item.manufacturer}
+        price={item.price}
+        min_price={item.min_price}
+        count={item.count}
+        poster={item.poster}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        ListHeaderComponent={
+          <MedicineListHeader
+            sortNameRus={sortNameRus}
+            sortDisable={sortDisable}
+            openSortChooser={openChooser}
+            navigation={navigation}
+            route={route}
+          />
+        }
+        ListFooterComponent={<Pager page={page} setPage={setPage} maxPage={maxPage} />}
+      />
+      <SortChooserModal
+        visible={chooserOpen}
+        close={closeChooser}
+        sortId={sortId}
+        setSortId={setSortId}
+        setPage={setPage}
+      />
+    </>
+  );
+}

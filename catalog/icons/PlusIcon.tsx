@@ -1,0 +1,14 @@
+import Svg, { Rect } from 'react-native-svg';
+import { colors } from '../../ui/colors';
+
+type Props = { color?: string };
+
+// The minus bar and the same bar upright, crossing in the middle of a 40 × 40 box.
+export function PlusIcon({ color = colors.colorGreen }: Props) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 40 40" preserveAspectRatio="xMidYMid meet">
+      <Rect x={0} y={15} width={40} height={10} rx={5} ry={5} fill={color} />
+      <Rect x={15} y={0} width={10} height={40} rx={5} ry={5} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+/** The tab bar's labels, in the navigator's order. */
+export const tabLabels = ['Главная', 'Каталог', 'Корзина', 'Аптеки', 'Аккаунт'] as const;
+
+export interface TabState {
+  label: string;
+  /** The role of the pressable around the label ("tab" or "button"), null when there is none. */
+  role: string | null;
+  /** Its aria-selected attribute, as react-native-web writes it; null when absent. */
+  selected: string | null;
+  /** Its whole text: the label, plus the badge's count on the basket tab. */
+  text: string;
+  left: number;
+  top: number;
+  bottom: number;
+}
+
+/** Waits until the five tab labels are on the page. */
+export async function waitForTabs(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    (labels) => {
+      const text = document.getElementById('root')?.textContent ?? '';
+      return labels.every((label) => text.includes(label));
+    },
+    [...tabLabels],
+    { timeout },
+  );
+}
+
+/** Where the tab buttons are and which one says it is selected. */
+export function readTabs(page: Page): Promise<TabState[]> {
+  return page.evaluate((labels) => {
+    const leaves = [...document.querySelectorAll('#root *')].filter((el) => el.children.length === 0);
+    return labels.map((label) => {
+      // Screens may show the same words (the main menu has "Каталог"): the tab is the lowest one.
+      const found = leaves
+        .filter((el) => el.textContent?.trim() === label)
+        .map((textElement) => {
+          const button = textElement.closest('[role="tab"], [role="button"]');
+          return { button, box: (button ?? textElement).getBoundingClientRect(), text: (button ?? textElement).textContent ?? '' };
+        })
+        .sort((a, b) => b.box.top - a.box.top)[0];
+      if (!found) throw new Error(`no tab labelled ${label}`);
+      return {
+        label,
+        role: found.button?.getAttribute('role') ?? null,
+        selected: found.button?.getAttribute('aria-selected') ?? null,
+        text: found.text,
+        left: found.box.left,
+        top: found.box.top,
+        bottom: found.box.bottom,
+      };
+    });
+  }, [...tabLabels]);
+}

@@ -1,0 +1,95 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { settings } from './settings';
+
+/**
+ * A failed server call. `status` is set when the server answered, `body`
+ * when the answer had one (parsed from JSON, else its text).
+ */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    if (status !== undefined) this.status = status;
+    if (body !== undefined) this.body = body;
+  }
+}
+
+/** The HTTP status of a failed call, when the server answered. */
+export function errorStatus(e: unknown): number | undefined {
+  return e instanceof ApiError ? e.status : undefined;
+}
+
+export const apiClient = axios.create({
+  baseURL: settings.apiBaseUrl,
+  // The bearer token must never go to another host.
+  allowAbsoluteUrls: false,
+  // One hung request would otherwise leave a spinner for ever.
+  timeout: 30_000,
+  // Keep the raw text: axios would hand back a non-JSON body as a string without complaint.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+
+const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
+
+// Method, path and status only: the query may hold a search text, headers the token.
+function logCall(config: InternalAxiosRequestConfig | undefined, status: number | string): void {
+  if (!isDev) return;
+  const method = (config?.method ?? 'get').toUpperCase();
+  const path = (config?.url ?? '').split('?')[0];
+  console.log(`[api] ${method} ${path} → ${status}`);
+}
+
+type Parsed = { ok: true; value: unknown } | { ok: false; text: string };
+
+function parseBody(data: unknown): Parsed {
+  if (typeof data !== 'string') return { ok: true, value: data ?? null };
+  if (data.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(data) };
+  } catch {
+    return { ok: false, text: data };
+  }
+}
+
+apiClient.interceptors.response.use(
+  (response: AxiosResponse) => {
+    const parsed = parseBody(response.data);
+    if (!parsed.ok) {
+      logCall(response.config, `${response.status} (not JSON)`);
+      throw new ApiError('The server answered with a body that is not JSON', response.status);
+    }
+    response.data = parsed.value;
+    return response;
+  },
+  (error: unknown) => {
+    if (error instanceof ApiError) throw error;
+    if (!(error instanceof AxiosError)) {
+      throw new ApiError(error instanceof Error ? error.message : 'Request failed');
+    }
+    const response = error.response;
+    if (response) {
+      logCall(error.config, response.status);
+      const parsed = parseBody(response.data);
+      const body = parsed.ok ? (parsed.value ?? undefined) : parsed.text;
+      throw new ApiError(`Request failed with status ${response.status}`, response.status, body);
+    }
+    if (error.code === AxiosError.ERR_CANCELED) throw new ApiError('The request was cancelled');
+    const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+    logCall(error.config, timedOut ? 'timed out' : 'no answer');
+    throw new ApiError(timedOut ? 'The server did not answer in time' : 'The server could not be reached');
+  },
+);
+
+/** Puts the signed-in user's token into every following request, or takes it out. */
+export async function setSession(token: string | null | undefined): Promise<void> {
+  const common = apiClient.defaults.headers.common;
+  if (token) {
+    common.Authorization = `Bearer ${token}`;
+  } else {
+    delete common.Authorization;
+  }
+}

@@ -1,0 +1,117 @@
+import { cartApi } from './cartApi';
+import { cartWritesSettled, queueCartWrite, queuedDelAllCart, queuedDelCart, queuedPostCart } from './cartQueue';
+
+jest.mock('./cartApi', () => ({
+  cartApi: { postCart: jest.fn(), delCart: jest.fn(), delAllCart: jest.fn() },
+}));
+
+type Deferred = { promise: Promise<unknown>; resolve: (value?: unknown) => void; reject: (error: unknown) => void };
+function deferred(): Deferred {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// Lets every pending promise callback run.
+const flush = () => new Promise<void>((done) => setImmediate(done));
+
+const postCart = jest.mocked(cartApi.postCart);
+const delCart = jest.mocked(cartApi.delCart);
+const delAllCart = jest.mocked(cartApi.delAllCart);
+
+// Each request waits until the test settles it, and records when it was sent.
+let pending: Deferred[];
+let sent: string[];
+beforeEach(() => {
+  pending = [];
+  sent = [];
+  const start = (label: string) => {
+    sent.push(label);
+    const d = deferred();
+    pending.push(d);
+    return d.promise;
+  };
+  postCart.mockReset().mockImplementation((id, count) => start(`post ${id} ${count}`));
+  delCart.mockReset().mockImplementation((id) => start(`del ${id}`));
+  delAllCart.mockReset().mockImplementation(() => start('delAll'));
+});
+
+afterEach(async () => {
+  pending.forEach((d) => d.resolve());
+  await cartWritesSettled();
+});
+
+describe('cart write queue', () => {
+  test('quick presses 1, 2, 1 reach the server in order, each after the previous settled', async () => {
+    queuedPostCart('42', 1);
+    queuedPostCart('42', 2);
+    queuedPostCart('42', 1);
+    await flush();
+    expect(sent).toEqual(['post 42 1']); // the slow first answer holds the others back
+
+    pending[0].resolve();
+    await flush();
+    expect(sent).toEqual(['post 42 1', 'post 42 2']);
+
+    pending[1].resolve();
+    await flush();
+    expect(sent).toEqual(['post 42 1', 'post 42 2', 'post 42 1']);
+  });
+
+  test('every kind of cart write shares the one queue, none merged', async () => {
+    queuedPostCart(7, 3);
+    queuedDelCart(7);
+    queuedPostCart(7, 3);
+    queuedDelAllCart();
+    for (let i = 0; i < 4; i += 1) {
+      await flush();
+      pending[i].resolve();
+    }
+    await cartWritesSettled();
+    expect(sent).toEqual(['post 7 3', 'del 7', 'post 7 3', 'delAll']);
+  });
+
+  // Jest fails a test on an unhandled rejection, so the ignored failure below must stay silent.
+  test('a failed write does not stop the next, and an ignored failure stays silent', async () => {
+    queuedPostCart(1, 1); // ignored, as the buy controls do
+    const second = queuedPostCart(1, 2);
+    await flush();
+    pending[0].reject(new Error('offline'));
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 1 2']);
+    pending[1].resolve('ok');
+    await expect(second).resolves.toBe('ok');
+    await flush();
+  });
+
+  test('a caller that waits sees its own result or its own error', async () => {
+    const clearing = queuedDelAllCart();
+    const failing = queueCartWrite(() => Promise.reject(new Error('403')));
+    const other = queueCartWrite(async () => 'other');
+    await flush();
+    pending[0].resolve({ cleared: true });
+    await expect(clearing).resolves.toEqual({ cleared: true });
+    await expect(failing).rejects.toThrow('403');
+    await expect(other).resolves.toBe('other');
+  });
+
+  test('a write that throws before giving a promise is settled like a failure', async () => {
+    const thrown = queueCartWrite(() => {
+      throw new Error('bad id');
+    });
+    const next = queueCartWrite(async () => 'next');
+    await expect(thrown).rejects.toThrow('bad id');
+    await expect(next).resolves.toBe('next');
+  });
+
+  test('enqueueing never waits: the call returns before the write is sent', async () => {
+    queuedPostCart(5, 1);
+    expect(sent).toEqual([]);
+    await flush();
+    expect(sent).toEqual(['post 5 1']);
+  });
+});

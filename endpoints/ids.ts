@@ -1,0 +1,68 @@
+// Checks for values that go into a request's path or query. A value that fails
+// makes the call fail before anything is sent, so no outside text can change
+// which resource a request reaches or add a parameter to it.
+
+import type { ServerId } from './records';
+
+/** Thrown for an id or a category address that may not be sent. */
+export class InvalidRequestValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidRequestValueError';
+  }
+}
+
+/** A whole number (digits only) given as a number or as text; gives its encoded text form. */
+export function checkId(value: unknown, what: string): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+    return encodeURIComponent(String(value));
+  }
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
+    return encodeURIComponent(value);
+  }
+  throw new InvalidRequestValueError(`${what} must be a whole number`);
+}
+
+/** Checks every id of a list and joins them by ",". */
+export function checkIdList(values: readonly ServerId[], what: string): string {
+  if (!Array.isArray(values)) throw new InvalidRequestValueError(`${what} must be a list of ids`);
+  return values.map((value) => checkId(value, what)).join(',');
+}
+
+/** True for null, undefined and the empty text: a value that is left out. */
+export function isAbsent(value: unknown): value is null | undefined | '' {
+  return value === null || value === undefined || value === '';
+}
+
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A category address as the catalogue gives it: a relative path after "api"
+ * that starts with "/" (it may carry its own query). No "..", "\\", "#",
+ * scheme or control character, also not in percent-encoded form, since URL
+ * parsers resolve "%2e%2e" like "..". Every address but "/drugs" carries a query.
+ */
+export function checkCategoryUrl(url: unknown): string {
+  if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) {
+    throw new InvalidRequestValueError('A category address must be a relative path starting with "/"');
+  }
+  const decoded = decodedOrNull(url);
+  // eslint-disable-next-line no-control-regex
+  const forbidden = /\.\.|\\|#|:\/\/|[\u0000-\u001f\u007f]/;
+  const traversal = /\.\.|\\/;
+  if (decoded === null || forbidden.test(url) || traversal.test(decoded)) {
+    throw new InvalidRequestValueError('A category address may not hold "..", "\\", "#" or a scheme');
+  }
+  // The goods request appends "&page=..." to the address: without a query of its
+  // own that would become part of the path. Only the all-goods "/drugs" has none.
+  if (url !== '/drugs' && !/\?[^?]/.test(url)) {
+    throw new InvalidRequestValueError('A category address must carry its own query');
+  }
+  return url;
+}

@@ -1,0 +1,67 @@
+import type { ContactsBody, OrderRecord, UserRecord } from '../endpoints/records';
+import { goodsById } from './data/goods';
+import { pharmacies } from './data/pharmacies';
+import { freshStock, type StockTable } from './data/stock';
+import { demoPastOrders, demoUsers } from './data/users';
+import { orderItem } from './productViews';
+
+export interface PendingCode {
+  code: string;
+  /** Clock time (ms) at which the call was made. */
+  calledAt: number;
+  wrongTries: number;
+}
+
+/** Everything the server changes while it runs; `createDemoState` gives it afresh. */
+export interface DemoState {
+  users: Map<string, UserRecord>;
+  /** Token → telephone number. */
+  sessions: Map<string, string>;
+  codes: Map<string, PendingCode>;
+  /** Telephone number → product id → count, in the order lines were added. */
+  carts: Map<string, Map<number, number>>;
+  /** Telephone number → orders, newest first. */
+  orders: Map<string, OrderRecord[]>;
+  stock: StockTable;
+  messages: ContactsBody[];
+  nextOrderId: number;
+}
+
+function pastOrders(): Map<string, OrderRecord[]> {
+  const result = new Map<string, OrderRecord[]>();
+  for (const past of demoPastOrders) {
+    const pharmacy = pharmacies.find((p) => p.id === past.pharmacyId);
+    if (!pharmacy) throw new Error(`unknown pharmacy ${past.pharmacyId}`);
+    const drugs = past.lines.map(([id, count]) => {
+      const product = goodsById.get(id);
+      if (!product) throw new Error(`unknown product ${id}`);
+      return orderItem(product, count, product.basePrice);
+    });
+    const sum = drugs.reduce((total, item) => total + Number(item.price) * item.count, 0);
+    const order: OrderRecord = {
+      id: past.id,
+      status: past.status,
+      pharmacy: pharmacy.name,
+      address: pharmacy.address,
+      phone: pharmacy.phone ?? '',
+      created_at: past.createdAt,
+      sum: Math.round(sum * 100) / 100,
+      drugs,
+    };
+    result.set(past.phone, [order, ...(result.get(past.phone) ?? [])]);
+  }
+  return result;
+}
+
+export function createDemoState(): DemoState {
+  return {
+    users: new Map(demoUsers.map((user) => [user.phone, { ...user }])),
+    sessions: new Map(),
+    codes: new Map(),
+    carts: new Map(),
+    orders: pastOrders(),
+    stock: freshStock(),
+    messages: [],
+    nextOrderId: Math.max(...demoPastOrders.map((order) => order.id)) + 1,
+  };
+}

@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import type { UserRecord } from '../endpoints/records';
+import type { RunningServer } from './startServer';
+import { call, signInAs, startTestServer, testCode } from './testServerClient';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => call(server, 'POST', '__test/reset'));
+
+const phone = '380711234567';
+const login = (code: unknown, number = phone) => call(server, 'POST', 'api/login', { body: { phone: number, verification_code: code } });
+const sendCode = (number: unknown) => call(server, 'POST', 'api/send_verification_code', { body: { phone: number } });
+const setClock = (now: string) => call(server, 'POST', '__test/clock', { body: { now } });
+
+describe('code request', () => {
+  test.each([
+    ['a valid number', '380711234567', 200],
+    ['another valid number', '380710000000', 200],
+    ['eleven digits', '38071123456', 415],
+    ['thirteen digits', '3807112345678', 415],
+    ['another prefix', '380721234567', 415],
+    ['nine digits as typed with four', '380711234', 415],
+    ['a JSON number', 380711234567, 415],
+    ['blanks', '38071 123 45 67', 415],
+    ['nothing', undefined, 415],
+  ])('%s (%p) answers %i', async (_name, number, status) => {
+    const answer = await sendCode(number);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toEqual({ Message: 'Verification code sent successfully' });
+  });
+});
+
+describe('login', () => {
+  test('the last four digits of the calling number sign in; the token opens the profile', async () => {
+    await sendCode(phone);
+    const answer = await login(testCode);
+    expect(answer.status).toBe(200);
+    const token = (answer.body as { token: string }).token;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    const user = await call<UserRecord>(server, 'GET', 'api/user', { token });
+    expect(user).toEqual({ status: 200, body: expect.objectContaining({ phone, name: 'Анна Петрова' }) });
+    // The code is used up.
+    expect((await login(testCode)).status).toBe(401);
+  });
+
+  test.each([
+    ['a wrong code', '9999'],
+    ['two digits', '01'],
+    ['the code as a number with a lost zero', 123],
+    ['nothing', undefined],
+  ])('%s gives 401', async (_name, code) => {
+    await sendCode(phone);
+    expect((await login(code)).status).toBe(401);
+  });
+
+  test('a code for another number does not sign in', async () => {
+    await sendCode('380717654321');
+    expect((await login(testCode)).status).toBe(401);
+  });
+
+  test('after five wrong codes the right one is refused until a new call', async () => {
+    await sendCode(phone);
+    for (let i = 0; i < 5; i += 1) expect((await login('0000')).status).toBe(401);
+    expect((await login(testCode)).status).toBe(401);
+    await sendCode(phone);
+    expect((await login(testCode)).status).toBe(200);
+  });
+
+  test('four wrong codes still leave the right one working', async () => {
+    await sendCode(phone);
+    for (let i = 0; i < 4; i += 1) await login('0000');
+    expect((await login(testCode)).status).toBe(200);
+  });
+
+  test.each([
+    ['4 min 59 s', '2025-03-03T10:04:59Z', 200],
+    ['5 min 1 s', '2025-03-03T10:05:01Z', 401],
+  ])('a code %s old: at %s it answers %i', async (_name, later, status) => {
+    await setClock('2025-03-03T10:00:00Z');
+    await sendCode(phone);
+    await setClock(later);
+    expect((await login(testCode)).status).toBe(status);
+  });
+
+  test('a new number signs up with an empty profile', async () => {
+    const token = await signInAs(server, '380714440000');
+    const user = await call(server, 'GET', 'api/user', { token });
+    expect(user.body).toEqual({ name: '', phone: '380714440000', email: '', gender_id: null, birthday: null });
+  });
+});
+
+describe('signed-in endpoints', () => {
+  test.each([
+    ['GET', 'api/user'],
+    ['POST', 'api/settings'],
+    ['GET', 'api/cart'],
+    ['POST', 'api/cart'],
+    ['DELETE', 'api/cart'],
+    ['DELETE', 'api/cart/1001'],
+    ['POST', 'api/drugs-by-pharmacy'],
+    ['POST', 'api/pharmacies'],
+    ['GET', 'api/orders'],
+    ['PUT', 'api/orders'],
+    ['PUT', 'api/contacts'],
+  ])('%s %s answers 401 without a valid token', async (method, path) => {
+    expect((await call(server, method, path)).status).toBe(401);
+    expect((await call(server, method, path, { token: 'not-a-session' })).status).toBe(401);
+  });
+
+  test('a token stops working after a reset', async () => {
+    const token = await signInAs(server, phone);
+    await call(server, 'POST', '__test/reset');
+    expect((await call(server, 'GET', 'api/user', { token })).status).toBe(401);
+  });
+});
+
+describe('settings', () => {
+  const valid = { name: 'Ольга', gender: '2', birthday: '1985-12-01', email: 'olga@example.ru' };
+
+  test('a save changes the profile; the gender id comes back as the server writes it', async () => {
+    const token = await signInAs(server, '380717654321');
+    expect(await call(server, 'POST', 'api/settings', { token, body: valid })).toEqual({ status: 200, body: { success: true } });
+    const user = await call(server, 'GET', 'api/user', { token });
+    expect(user.body).toEqual({ name: 'Ольга', phone: '380717654321', email: 'olga@example.ru', gender_id: 2, birthday: '1985-12-01' });
+  });
+
+  test.each([
+    ['no date', { birthday: null }, 200],
+    ['no gender', { gender: null }, 200],
+    ['empty e-mail', { email: '' }, 200],
+    ['a day that does not exist', { birthday: '2001-02-30' }, 422],
+    ['a date in another form', { birthday: '01.02.2001' }, 422],
+    ['an unknown gender', { gender: 7 }, 422],
+    ['an e-mail without @', { email: 'olga' }, 422],
+    ['a name that is not a text', { name: 5 }, 422],
+  ])('%s: %p answers %i', async (_name, change, status) => {
+    const token = await signInAs(server, phone);
+    expect((await call(server, 'POST', 'api/settings', { token, body: { ...valid, ...change } })).status).toBe(status);
+  });
+
+  test('genders are there for everyone', async () => {
+    expect(await call(server, 'GET', 'api/genders')).toEqual({
+      status: 200,
+      body: [
+        { id: 1, name: 'Мужской' },
+        { id: 2, name: 'Женский' },
+      ],
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AlertId } from '../store/alertIds';
+import { actionTypes } from '../store/actionTypes';
+import type { AppAction } from '../store/appState';
+import { selectAlertVisible } from '../store/selectors';
+import { colors } from './colors';
+
+type Props = {
+  name: AlertId;
+  title?: string;
+  description?: string;
+  buttons?: ReactNode;
+  timeout?: number;
+};
+
+// Neither the system back button nor Escape on web (react-native-web routes it here) closes a message.
+const ignoreRequestClose = () => {};
+
+export function AlertModal({ name, title, description, buttons, timeout }: Props) {
+  const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
+  const visible = useSelector(selectVisible);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (!visible || timeout === undefined) return;
+    // Deliberately never cleared: the message goes away on time even if this screen has gone.
+    setTimeout(() => {
+      dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
+    }, timeout);
+  }, [visible, timeout, name, dispatch]);
+
+  const hide = () => dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreRequestClose}>
+      <View style={styles.centre}>
+        {/* The dimmed layer is a sibling behind the window, so a tap inside the window never reaches it. */}
+        <Pressable
+          style={styles.dim}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID={`alert-dim-${name}`}
+        />
+        <View style={styles.window} testID={`alert-window-${name}`}>
+          <View style={styles.column}>
+            {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+            {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
+            {buttons !== undefined ? <View style={styles.buttons}>{buttons}</View> : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  window: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: colors.colorDarkGrey,
+    borderRadius: 15,
+  },
+  column: { marginHorizontal: '3%', marginVertical: '2%', alignItems: 'center' },
+  title: { fontSize: 20, color: colors.colorOrange, textAlign: 'center' },
+  description: { fontSize: 16, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 8, marginBottom: 4 },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+});
