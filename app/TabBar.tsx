@@ -111,9 +111,10 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.25)' },
     }),
   },
+  // No height of its own: the bar's 60 (80 on iOS) includes the top line, so a
+  // 60-high button would hang 1 point below the window's edge.
   button: {
     flex: 1,
-    height: sizes.BottomTabBarHeight,
     alignItems: 'center',
   },
   // A square over the label: the icon fills it, the badge stands at its right.

@@ -11,6 +11,8 @@ export interface TabState {
   selected: string | null;
   /** Its whole text: the label, plus the badge's count on the basket tab. */
   text: string;
+  /** The computed colour of the label, e.g. "rgb(236, 111, 39)". */
+  labelColor: string;
   left: number;
   top: number;
   bottom: number;
@@ -38,7 +40,12 @@ export function readTabs(page: Page): Promise<TabState[]> {
         .filter((el) => el.textContent?.trim() === label)
         .map((textElement) => {
           const button = textElement.closest('[role="tab"], [role="button"]');
-          return { button, box: (button ?? textElement).getBoundingClientRect(), text: (button ?? textElement).textContent ?? '' };
+          return {
+            button,
+            box: (button ?? textElement).getBoundingClientRect(),
+            text: (button ?? textElement).textContent ?? '',
+            labelColor: getComputedStyle(textElement).color,
+          };
         })
         .sort((a, b) => b.box.top - a.box.top)[0];
       if (!found) throw new Error(`no tab labelled ${label}`);
@@ -47,6 +54,7 @@ export function readTabs(page: Page): Promise<TabState[]> {
         role: found.button?.getAttribute('role') ?? null,
         selected: found.button?.getAttribute('aria-selected') ?? null,
         text: found.text,
+        labelColor: found.labelColor,
         left: found.box.left,
         top: found.box.top,
         bottom: found.box.bottom,

@@ -1,8 +1,11 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
-import type { RootState } from '../store/appState';
+import { SearchStack } from '../catalog/search/SearchStack';
+import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
+import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
+import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
+import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { emblemTitleHeaderOptions } from '../ui/emblemTitleHeaderOptions';
 import { mainHeaderOptions } from '../ui/mainHeaderOptions';
 import { PlainScreen } from '../ui/PlainScreen';
@@ -13,24 +16,12 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // Plain screens, until the screens of these routes are built.
 
-const selectSelectedProductName = (state: RootState): string | null => state.appStore.selectedProduct.name;
-
-function MedicineItemPlaceholder() {
-  const name = useSelector(selectSelectedProductName);
-  return <PlainScreen title={name ?? ''} />;
-}
-
-function MedicinePropertyPlaceholder({ route }: StackScreenProps<MainStackParamList, 'MedicineItemSubScreen'>) {
-  return <PlainScreen title={route.params?.name ?? 'Medicine'} />;
-}
-
 const plainScreen = (title: string) =>
   function Placeholder() {
     return <PlainScreen title={title} />;
   };
 
 const ChooseCityPlaceholder = plainScreen('Выбор города');
-const SearchPlaceholder = plainScreen('Поиск');
 const CallbackPlaceholder = plainScreen('Обратная связь');
 const OrderHelpPlaceholder = plainScreen('Как сделать заказ');
 const CovidPlaceholder = plainScreen('COVID');
@@ -42,10 +33,6 @@ const PromotionsPlaceholder = plainScreen('Акции');
 
 // The nested stacks will draw their own headers; their plain screens get a
 // title bar meanwhile, so the user can find the way back.
-const medicineItemOptions = emblemTitleHeaderOptions({ selectTitle: selectSelectedProductName });
-const medicinePropertyOptions = emblemTitleHeaderOptions({
-  title: (route) => (route.params as { name?: string } | undefined)?.name ?? 'Medicine',
-});
 const orderHelpOptions = emblemTitleHeaderOptions({ title: 'Как сделать заказ' });
 const covidOptions = emblemTitleHeaderOptions({ title: 'COVID' });
 const noveltyOptions = emblemTitleHeaderOptions({ title: 'Новинки' });
@@ -58,14 +45,10 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
-      <Stack.Screen name="MedicineItemScreen" component={MedicineItemPlaceholder} options={medicineItemOptions} />
-      <Stack.Screen
-        name="MedicineItemSubScreen"
-        component={MedicinePropertyPlaceholder}
-        options={medicinePropertyOptions}
-      />
+      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
       <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={SearchPlaceholder} options={hidden} />
+      <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="CallbackScreen" component={CallbackPlaceholder} options={routeTitleHeaderOptions} />
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpPlaceholder} options={orderHelpOptions} />
       <Stack.Screen name="CovidScreen" component={CovidPlaceholder} options={covidOptions} />

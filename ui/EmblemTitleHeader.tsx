@@ -44,8 +44,9 @@ export function EmblemTitleHeader({ headerStyle, title, selectTitle, backRule, s
   if (back.kind === 'go-back') {
     backButton = backRule === 'always-back' ? <GoBackButton navigation={navigation} /> : <BackButton action={() => navigation.goBack()} />;
   } else if (back.kind === 'navigate') {
-    // pop: back down to the route when it stands below, instead of a second copy.
-    backButton = <BackButton action={() => navigation.navigate(back.routeName, undefined, { pop: true })} />;
+    // pop: back down to the route when it stands below, instead of a second copy;
+    // merge: keep that route's parameters (its title), which no params would replace.
+    backButton = <BackButton action={() => navigation.navigate(back.routeName, undefined, { pop: true, merge: true })} />;
   }
 
   return (

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { FilterChoice } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { RootState } from '../../store/appState';
+import {
+  chosenFilters,
+  showRows,
+  startSections,
+  toggleChoice,
+  toggleOpen,
+  toggleSelectAll,
+  updateSection,
+  type FilterKey,
+  type FilterSection,
+  type SectionShown,
+} from './filterSections';
+
+export type FilterVisit = {
+  sections: FilterSection[];
+  toggleOpen: (key: FilterKey) => void;
+  showRows: (key: FilterKey, shown: SectionShown) => void;
+  toggleSelectAll: (key: FilterKey) => void;
+  toggleChoice: (key: FilterKey, id: FilterChoice['id']) => void;
+  /** Stores the ticks of this visit as the active filters. */
+  save: () => void;
+  /** Empties the active filters, whatever is ticked. */
+  reset: () => void;
+};
+
+const sectionsOf = (state: RootState) => startSections(state.appStore.filters, state.appStore.activeFilters);
+
+/**
+ * One visit of the filter screen. Each time it comes into view the result list below is told to
+ * reload (so every way back reloads it) and the sections start afresh from the store.
+ */
+export function useFilterVisit(): FilterVisit {
+  const store = useStore<RootState>();
+  const [sections, setSections] = useState(() => sectionsOf(store.getState()));
+
+  useFocusEffect(
+    useCallback(() => {
+      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+      setSections(sectionsOf(store.getState()));
+    }, [store]),
+  );
+
+  const change = useCallback(
+    (key: FilterKey, update: (section: FilterSection) => FilterSection) =>
+      setSections((current) => updateSection(current, key, update)),
+    [],
+  );
+
+  return {
+    sections,
+    toggleOpen: (key) => change(key, toggleOpen),
+    showRows: (key, shown) => change(key, (section) => showRows(section, shown)),
+    toggleSelectAll: (key) => change(key, toggleSelectAll),
+    toggleChoice: (key, id) => change(key, (section) => toggleChoice(section, id)),
+    save: () => store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: chosenFilters(sections) }),
+    reset: () =>
+      store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } }),
+  };
+}

@@ -1,0 +1,199 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
+import { apiClient } from '../../endpoints/apiClient';
+import type { ProductRecord } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appState';
+import { createAppStore } from '../../store/createAppStore';
+import { MedicineItemScreen } from './MedicineItemScreen';
+import { medicineItemScreenOptions } from './medicineItemScreenOptions';
+import { MedicinePropertyScreen } from './MedicinePropertyScreen';
+import { medicinePropertyScreenOptions } from './medicinePropertyScreenOptions';
+
+// The server behind the axios adapter: each request waits until the test answers it.
+type Answer = { status: number; body?: unknown } | 'unreachable';
+type Pending = { url: string; answer: (a: Answer) => Promise<void> };
+let pending: Pending[];
+const previousAdapter = apiClient.defaults.adapter;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  const adapter: AxiosAdapter = (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const url = apiClient.getUri(config);
+      pending.push({
+        url,
+        answer: (a) =>
+          act(async () => {
+            if (a === 'unreachable') reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+            else {
+              const response = { data: JSON.stringify(a.body ?? null), status: a.status, statusText: '', headers: {}, config };
+              if (a.status < 300) resolve(response);
+              else reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response));
+            }
+          }),
+      });
+    });
+  apiClient.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  // The spinner, the chevrons and the stack run on timers: let them end inside act.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+afterAll(() => {
+  apiClient.defaults.adapter = previousAdapter;
+});
+
+const Stack = createStackNavigator();
+
+function Feedback() {
+  return <Text>обратная связь</Text>;
+}
+
+function renderPage(selected: { id: string; name: string }) {
+  const store = createAppStore();
+  const select = (id: string, name: string) =>
+    act(() => {
+      store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: { id, name } });
+    });
+  // A chosen pharmacy, which the page must not send.
+  store.dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: 5, address: 'ул. Мира, 3' } });
+  store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: selected });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: "none" }}>
+          <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+          <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+          <Stack.Screen name="CallbackScreen" component={Feedback} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Away from the page and back: it loads again as it comes into view.
+  const leaveAndReturn = (between?: () => void) => {
+    act(() => ref.navigate('MedicineItemSubScreen', { name: 'Дозировка', data: '' }));
+    between?.();
+    act(() => ref.goBack());
+  };
+  return { ref, select, leaveAndReturn };
+}
+
+const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
+  id: 7,
+  name_rus: 'Альфа форте',
+  name_eng: 'Alpha forte',
+  price: 120,
+  ...fields,
+});
+
+const loading = () => screen.queryByText('Загружаем информацию о товаре');
+const failure = () => screen.queryByText('Не удалось загрузить страницу');
+const buy = () => screen.queryByRole('button', { name: 'Купить' });
+
+test.each([
+  ['the empty text', 'hidden', ''],
+  ['null', 'hidden', null],
+  ['a missing field', 'hidden', undefined],
+  ['blanks only', 'shown', '   '],
+  ['a value', 'shown', '  Байер  '],
+])('a property of %s: its row is %s', async (_, row, value) => {
+  const shown = row === 'shown';
+  renderPage({ id: '7', name: 'Альфа' });
+  const fields = value === undefined ? {} : { manufacturer: value, contraindications: value };
+  await pending[0].answer({ status: 200, body: [product(fields)] });
+
+  expect(screen.queryByText('Производитель') !== null).toBe(shown);
+  expect(screen.queryByText('Противопоказания') !== null).toBe(shown);
+  if (value === '  Байер  ') expect(screen.getByText('Байер')).toBeTruthy();
+  // The rest of the page stands either way.
+  expect(screen.getByText('Альфа форте')).toBeTruthy();
+  expect(screen.getByText('Обратная связь')).toBeTruthy();
+  expect(buy()).toBeTruthy();
+});
+
+test('an answer for a product no longer selected is dropped, and the last one is not shown under the new title', async () => {
+  const { select, leaveAndReturn } = renderPage({ id: '1', name: 'Альфа' });
+  expect(loading()).toBeTruthy();
+  await pending[0].answer({ status: 200, body: [product({ id: 1, name_rus: 'Альфа форте', price: 100 })] });
+  expect(screen.getByText('Альфа форте')).toBeTruthy();
+
+  // Back on the page, a silent reload of Альфа starts; then Бета is opened elsewhere.
+  leaveAndReturn();
+  expect(screen.getByText('Альфа форте')).toBeTruthy();
+  leaveAndReturn(() => select('2', 'Бета'));
+
+  expect(screen.getByRole('header', { name: 'Бета' })).toBeTruthy();
+  expect(screen.queryByText('Альфа форте')).toBeNull();
+  expect(buy()).toBeNull();
+  expect(loading()).toBeTruthy();
+
+  await pending[2].answer({ status: 200, body: [product({ id: 2, name_rus: 'Бета ретард', price: 80 })] });
+  expect(screen.getByText('Бета ретард')).toBeTruthy();
+  expect(screen.getByText('80 руб.')).toBeTruthy();
+
+  // The reload of Альфа answers late, after Бета's page is up.
+  await pending[1].answer({ status: 200, body: [product({ id: 1, name_rus: 'Альфа форте', price: 100 })] });
+  expect(screen.queryByText('Альфа форте')).toBeNull();
+  expect(screen.getByText('Бета ретард')).toBeTruthy();
+  expect(screen.getByText('80 руб.')).toBeTruthy();
+  expect(buy()).toBeTruthy();
+
+  // Each visit asked for the product then selected, without the chosen pharmacy.
+  expect(pending.map((p) => p.url.replace(/^.*\/api\//, 'api/'))).toEqual(['api/drugs/1', 'api/drugs/1', 'api/drugs/2']);
+});
+
+test.each<[string, string, Answer | null]>([
+  ['a server error', '7', { status: 500 }],
+  ['no network', '7', 'unreachable'],
+  ['an empty list', '7', { status: 200, body: [] }],
+  ['an answer that is not a list', '7', { status: 200, body: { id: 7 } }],
+  ['a product id that is not a number', 'abc', null],
+])('%s shows the failure text without a price bar; a later load shows the page', async (_, id, answer) => {
+  const { select, leaveAndReturn } = renderPage({ id, name: 'Альфа' });
+  if (answer === null) {
+    // Refused before anything is sent.
+    await act(async () => {});
+    expect(pending).toHaveLength(0);
+  } else {
+    await pending[0].answer(answer);
+  }
+
+  expect(failure()).toBeTruthy();
+  expect(loading()).toBeNull();
+  expect(buy()).toBeNull();
+
+  select('7', 'Альфа');
+  leaveAndReturn();
+  await pending[pending.length - 1].answer({ status: 200, body: [product()] });
+
+  expect(failure()).toBeNull();
+  expect(screen.getByText('Альфа форте')).toBeTruthy();
+  expect(buy()).toBeTruthy();
+});
+
+test('a long text opens on its own page, titled by its label, shown plain', async () => {
+  const text = 'Не применять при <b>аллергии</b>.\n\nДетям до 12 лет — по назначению врача.';
+  renderPage({ id: '7', name: 'Альфа' });
+  await pending[0].answer({ status: 200, body: [product({ contraindications: text })] });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Противопоказания' }));
+
+  expect(screen.getByRole('header', { name: 'Противопоказания' })).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('the text page opened without a name is titled "Medicine"', () => {
+  const { ref } = renderPage({ id: '7', name: 'Альфа' });
+  act(() => ref.navigate('MedicineItemSubScreen'));
+  expect(screen.getByRole('header', { name: 'Medicine' })).toBeTruthy();
+});

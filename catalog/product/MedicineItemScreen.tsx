@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { headerSettings } from '../../ui/headerSettings';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { MedicineInfo } from './MedicineInfo';
+import type { ProductPageNavigation } from './productPageNavigation';
+import { useSelectedProduct } from './useSelectedProduct';
+
+type Props = { navigation: ProductPageNavigation };
+
+/** The page of the product in `selectedProduct`, reloaded each time it comes into view. */
+export function MedicineItemScreen({ navigation }: Props) {
+  const view = useSelectedProduct();
+  return (
+    <View style={styles.screen}>
+      <ScreenGradientBackground />
+      <View style={styles.content}>
+        {view.kind === 'loading' && (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.colorOrange} />
+            <Text style={styles.message}>Загружаем информацию о товаре</Text>
+          </View>
+        )}
+        {view.kind === 'failed' && (
+          <View style={styles.centre}>
+            <Text style={styles.message}>Не удалось загрузить страницу</Text>
+          </View>
+        )}
+        {view.kind === 'product' && <MedicineInfo navigation={navigation} data={view.record} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Below the status bar, the title row and the chosen-pharmacy row of the header.
+  content: {
+    flex: 1,
+    marginTop: headerSettings.statusBarHeight + headerSettings.smallHeight + headerSettings.shopHeight,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
+  message: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,447 @@
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Provider, useStore } from 'react-redux';
+import type { CatalogStackParamList, SearchStackParamList } from '../../app/routes';
+import { apiClient } from '../../endpoints/apiClient';
+import type { ProductListEntry } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { ActiveFiltersSlice, AppAction } from '../../store/appState';
+import { createAppStore } from '../../store/createAppStore';
+import { selectMedicineListRefresh } from '../../store/selectors';
+import { colors } from '../../ui/colors';
+import { PlainScreen } from '../../ui/PlainScreen';
+import { CatalogResultScreen } from './CatalogResultScreen';
+import { catalogResultHeaderOptions } from './catalogResultHeaderOptions';
+import { SearchResultScreen } from './SearchResultScreen';
+import { searchResultScreenOptions } from './searchResultScreenOptions';
+
+// The buy controls' cart writes are not what these tests look at.
+jest.mock('../../endpoints/cartQueue', () => ({ queuedPostCart: jest.fn(() => Promise.resolve()) }));
+
+// ---------- A fake server behind the axios adapter ----------
+
+type Reply = { status: number; body?: unknown } | 'timeout';
+type Held = { url: URL; release: (reply: Reply) => void };
+
+let sent: URL[];
+let held: Held[];
+let reply: (url: URL) => Reply | 'hold';
+const previousAdapter = apiClient.defaults.adapter;
+
+const page = (names: string[], total: unknown = names.length, extra: object = {}) => ({
+  status: 200,
+  body: {
+    drugs: names.map((name_rus, i): ProductListEntry => ({ id: 100 + i, name_rus, price: 10 + i, count: 1 })),
+    countries: [{ id: 5, name: 'Германия' }],
+    manufacturers: [],
+    total,
+    ...extra,
+  },
+});
+
+function respond(config: InternalAxiosRequestConfig, answer: Reply) {
+  if (answer === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
+  const response = { data: JSON.stringify(answer.body ?? null), status: answer.status, statusText: '', headers: {}, config };
+  if (answer.status >= 400) throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+  return response;
+}
+
+beforeEach(() => {
+  sent = [];
+  held = [];
+  reply = () => page(['Нурофен', 'Ибупрофен'], 45);
+  const adapter: AxiosAdapter = async (config) => {
+    const url = new URL(apiClient.getUri(config));
+    sent.push(url);
+    const answer = reply(url);
+    if (answer !== 'hold') return respond(config, answer);
+    const later = await new Promise<Reply>((release) => held.push({ url, release }));
+    return respond(config, later);
+  };
+  apiClient.defaults.adapter = adapter;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  apiClient.defaults.adapter = previousAdapter;
+});
+
+// Long enough for the answers and for the mocked native animations (16 ms after they start) to end inside act.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+async function release(index: number, answer: Reply) {
+  held[index].release(answer);
+  await settle();
+}
+
+const query = (url: URL) => Object.fromEntries(url.searchParams);
+
+// ---------- The search stack around the result screen ----------
+
+const SearchStack = createStackNavigator<SearchStackParamList>();
+// No card animations: their timers would end after a test.
+const noAnimation = { animation: 'none' } as const;
+
+// Like the search input: every focus empties the filters and raises the reload flag.
+function InputStandIn({ navigation }: StackScreenProps<SearchStackParamList, 'SearchInput'>) {
+  const store = useStore();
+  useFocusEffect(
+    useCallback(() => {
+      store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } });
+      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+    }, [store]),
+  );
+  return <Text onPress={() => navigation.navigate('SearchResult')}>Найти</Text>;
+}
+
+// Like the filter screen: raises the flag on entry; saves some filters or leaves without.
+function FilterStandIn({ navigation, route }: StackScreenProps<SearchStackParamList, 'FilterScreen'>) {
+  const store = useStore();
+  useFocusEffect(
+    useCallback(() => {
+      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+    }, [store]),
+  );
+  const save = (filters: ActiveFiltersSlice) => {
+    store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: filters });
+    navigation.navigate(route.params.baseRouteName as 'SearchResult', undefined, { pop: true });
+  };
+  return (
+    <>
+      <Text onPress={() => save({ countries: [5], manufacturers: [] })}>Германия</Text>
+      <Text onPress={() => navigation.goBack()}>Назад</Text>
+    </>
+  );
+}
+
+let testStore: ReturnType<typeof createAppStore>;
+let testNavigation: ReturnType<typeof createNavigationContainerRef<SearchStackParamList>>;
+
+async function renderSearch(value = 'ибупрофен', actions: AppAction[] = []) {
+  testStore = createAppStore();
+  testStore.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value } });
+  actions.forEach((action) => testStore.dispatch(action));
+  const navigationRef = createNavigationContainerRef<SearchStackParamList>();
+  testNavigation = navigationRef;
+  render(
+    <Provider store={testStore}>
+      <NavigationContainer ref={navigationRef}>
+        <SearchStack.Navigator initialRouteName="SearchInput" screenOptions={noAnimation}>
+          <SearchStack.Screen name="SearchInput" component={InputStandIn} options={{ headerShown: false }} />
+          <SearchStack.Screen name="SearchResult" component={SearchResultScreen} options={searchResultScreenOptions} />
+          <SearchStack.Screen name="FilterScreen" component={FilterStandIn} />
+          <SearchStack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</SearchStack.Screen>
+        </SearchStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+  await settle();
+  return { store: testStore, navigationRef, routeNames };
+}
+
+async function openResults() {
+  fireEvent.press(screen.getByText('Найти'));
+  await settle();
+}
+
+const pagerText = (text: string) => screen.getByText(text);
+const shows = (name: string) => screen.queryByText(name) !== null;
+
+// ---------- Tests ----------
+
+describe('search results and the reload flag', () => {
+  test('the first page loads once, lowers the flag, saves the list and the filter choices', async () => {
+    const { store } = await renderSearch();
+    await openResults();
+    expect(sent).toHaveLength(1);
+    expect(query(sent[0])).toEqual({ query: 'ибупрофен', page: '1', sort: 'popularity' });
+    expect(shows('Нурофен')).toBe(true);
+    expect(pagerText('1 из 3')).toBeOnTheScreen();
+    const state = store.getState().appStore;
+    expect(state.medicineListLocal.refresh).toBe(false);
+    expect(state.medicineListLocal.searchData.map((d) => d.name_rus)).toEqual(['Нурофен', 'Ибупрофен']);
+    expect(state.filters.countries).toEqual([{ id: 5, name: 'Германия' }]);
+  });
+
+  test.each<[string, () => void | Promise<void>, Array<Record<string, string>>]>([
+    [
+      'back from a product page: no request, the list as it was',
+      async () => {
+        fireEvent.press(screen.getByTestId('medicine-card-100'));
+        await settle();
+        expect(shows('Товар')).toBe(true);
+        act(() => testNavigation.goBack());
+        await settle();
+      },
+      [],
+    ],
+    [
+      'a change of the chosen pharmacy alone',
+      () => {
+        act(() => {
+          testStore.dispatch({ type: actionTypes.SET_SHOP, payload: { id: 12, address: 'ул. Мира, 1' } });
+        });
+      },
+      [],
+    ],
+    [
+      'the next page from the pager',
+      () => {
+        fireEvent.press(screen.getByLabelText('Следующая страница'));
+      },
+      [{ query: 'ибупрофен', page: '2', sort: 'popularity' }],
+    ],
+    [
+      'back from the filter screen without a choice: the same page again',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Последняя страница'));
+        await settle();
+        sent.length = 0;
+        fireEvent.press(screen.getByText('Фильтр'));
+        await settle();
+        fireEvent.press(screen.getByText('Назад'));
+      },
+      [{ query: 'ибупрофен', page: '3', sort: 'popularity' }],
+    ],
+  ])('%s', async (_case, action, requests) => {
+    await renderSearch();
+    await openResults();
+    sent.length = 0;
+    await action();
+    await settle();
+    expect(sent.map(query)).toEqual(requests);
+    expect(shows('Нурофен')).toBe(true);
+  });
+
+  test('a choice of filters that would leave the current page empty loads page 1 with them', async () => {
+    await renderSearch();
+    await openResults();
+    fireEvent.press(screen.getByLabelText('Последняя страница'));
+    await settle();
+    expect(pagerText('3 из 3')).toBeOnTheScreen();
+
+    reply = () => page(['Аспирин'], 1);
+    sent.length = 0;
+    fireEvent.press(screen.getByText('Фильтр'));
+    await settle();
+    fireEvent.press(screen.getByText('Германия'));
+    await settle();
+    expect(sent.map(query)).toEqual([{ query: 'ибупрофен', page: '1', sort: 'popularity', countries: '5' }]);
+    expect(shows('Аспирин')).toBe(true);
+    expect(pagerText('1 из 1')).toBeOnTheScreen();
+  });
+
+  test.each(['По популярности', 'Цена (по возрастанию)'])('choosing "%s" on page 2 loads page 1 in that order', async (label) => {
+    await renderSearch();
+    await openResults();
+    fireEvent.press(screen.getByLabelText('Следующая страница'));
+    await settle();
+    sent.length = 0;
+    fireEvent.press(screen.getByText('По популярности'));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    await settle();
+    expect(sent.map(query)).toEqual([
+      { query: 'ибупрофен', page: '1', sort: label === 'По популярности' ? 'popularity' : 'price-asc' },
+    ]);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(pagerText('1 из 3')).toBeOnTheScreen();
+  });
+
+  test('an answer of a run that another run replaced is dropped', async () => {
+    const { store } = await renderSearch();
+    reply = () => 'hold';
+    await openResults();
+    // The pharmacy changes while the page loads: the step runs again with it.
+    act(() => {
+      store.dispatch({ type: actionTypes.SET_SHOP, payload: { id: 12, address: 'ул. Мира, 1' } });
+    });
+    await settle();
+    expect(held.map((h) => h.url.searchParams.get('pharmacy'))).toEqual([null, '12']);
+    await release(1, page(['Аспирин'], 1));
+    await release(0, page(['Устаревший'], 1));
+    expect(shows('Аспирин')).toBe(true);
+    expect(shows('Устаревший')).toBe(false);
+    expect(store.getState().appStore.medicineListLocal.searchData.map((d) => d.name_rus)).toEqual(['Аспирин']);
+  });
+
+  test('an answer that arrives after the screen left the view is dropped; coming back loads again', async () => {
+    const { store, navigationRef } = await renderSearch();
+    reply = () => 'hold';
+    await openResults();
+    act(() => navigationRef.navigate('MedicineItemScreen'));
+    await settle();
+    await release(0, page(['Поздний'], 1));
+    expect(store.getState().appStore.medicineListLocal.searchData).toEqual([]);
+    expect(selectMedicineListRefresh(store.getState())).toBe(true);
+
+    reply = () => page(['Аспирин'], 1);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(shows('Аспирин')).toBe(true);
+    expect(shows('Поздний')).toBe(false);
+  });
+});
+
+describe('answers and failures', () => {
+  test.each<[string, Reply, string | null]>([
+    ['no goods', page([], 0), 'Ничего не найдено'],
+    ['no "drugs" at all', { status: 200, body: { total: 3 } }, 'Не удалось загрузить товары'],
+    ['an empty body', { status: 200 }, 'Не удалось загрузить товары'],
+    ['HTTP 500', { status: 500, body: { message: 'error' } }, 'Не удалось загрузить товары'],
+    ['no answer within the time-out', 'timeout', 'Не удалось загрузить товары'],
+    ['total as a text', page(['Аспирин'], '45'), '1 из 3'],
+    ['total missing', page(['Аспирин'], undefined), '1 из 1'],
+  ])('%s', async (_case, answer, text) => {
+    await renderSearch();
+    reply = () => answer;
+    await openResults();
+    expect(screen.getByText(text!)).toBeOnTheScreen();
+    expect(shows('Загружаем товары')).toBe(false);
+  });
+
+  test.each<[string, () => void | Promise<void>]>([
+    [
+      'for another query',
+      async () => {
+        fireEvent.press(screen.getByTestId('header-back-button'));
+        await settle();
+        testStore.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: 'аспирин' } });
+        await openResults();
+      },
+    ],
+    [
+      'for another page',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Следующая страница'));
+        await settle();
+      },
+    ],
+  ])('a failed load %s shows no earlier results, keeps the controls, and a sort choice tries again', async (_case, action) => {
+    const { store } = await renderSearch();
+    await openResults();
+    expect(shows('Нурофен')).toBe(true);
+
+    reply = () => ({ status: 500 });
+    await action();
+    expect(shows('Нурофен')).toBe(false);
+    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+    expect(store.getState().appStore.medicineListLocal.searchData).toEqual([]);
+    expect(selectMedicineListRefresh(store.getState())).toBe(true);
+    expect(screen.getByText('Фильтр')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Первая страница')).toBeOnTheScreen();
+
+    // Two tries with the same order on page 1: the first fails again, the second finds goods.
+    const chooseCurrentOrder = async () => {
+      fireEvent.press(screen.getByText('По популярности'));
+      fireEvent.press(screen.getAllByText('По популярности').at(-1)!);
+      await settle();
+    };
+    sent.length = 0;
+    await chooseCurrentOrder();
+    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+    reply = () => page(['Аспирин'], 1);
+    await chooseCurrentOrder();
+    expect(sent.map((url) => url.searchParams.get('page'))).toEqual(['1', '1']);
+    expect(shows('Аспирин')).toBe(true);
+    expect(shows('Не удалось загрузить товары')).toBe(false);
+  });
+});
+
+describe('what reaches the server', () => {
+  test.each<[string, AppAction[], string | null]>([
+    ['no pharmacy chosen', [], null],
+    ['a pharmacy chosen', [{ type: actionTypes.SET_SHOP, payload: { id: 12, address: 'ул. Мира, 1' } }], '12'],
+    [
+      'a pharmacy chosen, then the choice cleared',
+      [
+        { type: actionTypes.SET_SHOP, payload: { id: 12, address: 'ул. Мира, 1' } },
+        { type: actionTypes.SET_SHOP, payload: { id: null, address: null } },
+      ],
+      null,
+    ],
+  ])('%s', async (_case, actions, pharmacy) => {
+    await renderSearch('ибупрофен', actions);
+    await openResults();
+    expect(sent[0].searchParams.get('pharmacy')).toBe(pharmacy);
+  });
+
+  test('a text with "&", "#", "/" and blanks arrives as one query value', async () => {
+    const text = ' A&B #5 / c=d ';
+    await renderSearch(text);
+    await openResults();
+    expect(query(sent[0])).toEqual({ query: text, page: '1', sort: 'popularity' });
+  });
+});
+
+describe('the search row of the header', () => {
+  test('shows the search text and goes back to the input below, without a second copy', async () => {
+    const { routeNames, store } = await renderSearch('ибупрофен');
+    await openResults();
+    fireEvent.press(screen.getByTestId('search-query-bar'));
+    await settle();
+    expect(routeNames()).toEqual(['SearchInput']);
+    expect(store.getState().appStore.search.value).toBe('ибупрофен');
+  });
+});
+
+// ---------- The goods of a category ----------
+
+const CatalogStack = createStackNavigator<CatalogStackParamList>();
+
+async function renderCategory(url: string) {
+  testStore = createAppStore();
+  testStore.dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url } });
+  const navigationRef = createNavigationContainerRef<CatalogStackParamList>();
+  render(
+    <Provider store={testStore}>
+      <NavigationContainer ref={navigationRef}>
+        <CatalogStack.Navigator initialRouteName="MainCatalog" screenOptions={noAnimation}>
+          <CatalogStack.Screen name="MainCatalog" options={{ headerShown: false }}>
+            {() => <PlainScreen title="Каталог" />}
+          </CatalogStack.Screen>
+          <CatalogStack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
+          <CatalogStack.Screen name="SearchScreen">{() => <PlainScreen title="Поиск" />}</CatalogStack.Screen>
+        </CatalogStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { store: testStore, navigationRef };
+}
+
+describe('goods of a category', () => {
+  test.each<[string, string, string, boolean]>([
+    ['a category', '/drugs?category=7', '/api/drugs?category=7&page=1&sort=popularity', false],
+    ['all goods', '/drugs', '/api/drugs?page=1&sort=popularity', true],
+  ])('%s: its path, its title, its list', async (_case, url, path, sortDisabled) => {
+    const { store, navigationRef } = await renderCategory(url);
+    act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Обезболивающие' }));
+    await settle();
+    expect(sent.map((u) => u.pathname + u.search)).toEqual([path]);
+    expect(screen.getByText('Обезболивающие')).toBeOnTheScreen();
+    expect(shows('Нурофен')).toBe(true);
+    expect(store.getState().appStore.medicineListLocal.catalogData).toHaveLength(2);
+    const sortColor = sortDisabled ? colors.colorUnactiveGrey : colors.colorDarkGrey;
+    expect(screen.getByText('По популярности')).toHaveStyle({ color: sortColor });
+  });
+
+  test('a failed load of another category does not show the goods the earlier one saved', async () => {
+    const { store, navigationRef } = await renderCategory('/drugs?category=8');
+    const earlier = page(['Витамин C']).body.drugs;
+    act(() => {
+      store.dispatch({ type: actionTypes.SAVE_MEDICINE_LIST, payload: { list: earlier } });
+    });
+    reply = () => ({ status: 503 });
+    act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Витамины' }));
+    await settle();
+    expect(shows('Витамин C')).toBe(false);
+    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { errorStatus } from '../../endpoints/apiClient';
+import { ALL_GOODS_URL, catalogApi } from '../../endpoints/catalogApi';
+import type { ProductListEntry } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { AppAction, AppState, RecordId, RootState } from '../../store/appState';
+import { selectCatalogUrl, selectMedicineListRefresh, selectShopId } from '../../store/selectors';
+import { findSorter, type SortId } from '../Sorters';
+import {
+  activeFiltersKey,
+  answerApplies,
+  createRunLedger,
+  endRun,
+  NOTHING_FOUND_TEXT,
+  planLoad,
+  readProductListPage,
+  startRun,
+} from './productPages';
+import { selectCatalogResultList, selectSearchResultList } from './resultSelectors';
+
+/** The search results ("SearchResult") or the goods of a category ("CatalogResultScreen"). */
+export type ResultKind = 'search' | 'catalog';
+
+export type ProductPages = {
+  loading: boolean;
+  /** The last load failed: no goods are shown, the controls stay to try again. */
+  failed: boolean;
+  data: ProductListEntry[];
+  page: number;
+  setPage: (page: number) => void;
+  maxPage: number;
+  sortId: SortId;
+  setSortId: (sortId: string) => void;
+  sortNameRus: string;
+  sortDisable: boolean;
+  emptyText: string;
+};
+
+class UnreadablePageError extends Error {}
+
+const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
+
+function requestPage(kind: ResultKind, state: AppState, page: number, sortName: string, shopId: RecordId) {
+  const filters = {
+    countries: [...state.activeFilters.countries],
+    manufacturers: [...state.activeFilters.manufacturers],
+  };
+  return kind === 'search'
+    ? catalogApi.getQuery(state.search.value, page, sortName, filters, shopId)
+    : catalogApi.getGroup(state.search.catalogUrl ?? '', page, sortName, filters, shopId);
+}
+
+function saveList(kind: ResultKind, list: ProductListEntry[]): AppAction {
+  return kind === 'search'
+    ? { type: actionTypes.SAVE_SEARCH_MEDICINE_LIST, payload: { list } }
+    : { type: actionTypes.SAVE_MEDICINE_LIST, payload: { list } };
+}
+
+/**
+ * The pages of a result screen. A page loads only while the app-wide reload flag
+ * is up (whoever changes what the list should show raises it); an applied load
+ * lowers it, so coming back from a product page shows the saved list as it was.
+ */
+export function useProductPages(kind: ResultKind): ProductPages {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const refresh = useSelector(selectMedicineListRefresh);
+  const shopId = useSelector(selectShopId);
+  const catalogUrl = useSelector(selectCatalogUrl);
+  const data = useSelector(kind === 'search' ? selectSearchResultList : selectCatalogResultList);
+
+  // Up from the start when a load is due, so an earlier list never flashes before it.
+  const [loading, setLoading] = useState(() => selectMedicineListRefresh(store.getState()));
+  const [failed, setFailed] = useState(false);
+  const [page, setPage] = useState(1);
+  const [maxPage, setMaxPage] = useState(1);
+  // A new record for every choice: choosing the current order again must load again even
+  // when neither the page, the order nor the flag changed (after a failed load).
+  const [sortChoice, setSortChoice] = useState<{ id: SortId }>({ id: 1 });
+  const [emptyText, setEmptyText] = useState('');
+  const ledger = useRef(createRunLedger()).current;
+  // The filters of the last applied load; null before the first.
+  const appliedFilters = useRef<string | null>(null);
+
+  const sorter = findSorter(sortChoice.id);
+  const sortDisable = kind === 'catalog' && catalogUrl === ALL_GOODS_URL;
+
+  const setSortId = useCallback((next: string) => setSortChoice({ id: next }), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState().appStore;
+      const filtersKey = activeFiltersKey(state.activeFilters);
+      const plan = planLoad({ refresh, page, filtersKey, appliedFiltersKey: appliedFilters.current });
+      if (plan.kind === 'show-saved') return undefined;
+      if (plan.kind === 'reset-page') {
+        setLoading(true);
+        setPage(1);
+        return undefined;
+      }
+
+      const run = startRun(ledger);
+      setLoading(true);
+      requestPage(kind, state, plan.page, findSorter(sortChoice.id).name, shopId)
+        .then((answer) => {
+          const read = readProductListPage(answer, plan.page);
+          if (!read) throw new UnreadablePageError('The answer holds no list of goods');
+          if (!answerApplies(ledger, run)) return;
+          appliedFilters.current = filtersKey;
+          dispatch(saveList(kind, read.drugs));
+          dispatch<AppAction>({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: false } });
+          dispatch<AppAction>({
+            type: actionTypes.SET_FILTERS,
+            payload: { countries: read.countries, manufacturers: read.manufacturers },
+          });
+          setMaxPage(read.maxPage);
+          setEmptyText(NOTHING_FOUND_TEXT);
+          setFailed(false);
+          setLoading(false);
+        })
+        .catch((e: unknown) => {
+          if (!answerApplies(ledger, run)) return;
+          // Status only: an error object carries the request and its headers.
+          if (isDev) console.log(`[results] the goods could not be loaded (${errorStatus(e) ?? 'no answer'})`);
+          appliedFilters.current = filtersKey;
+          // No earlier results may stand in for this answer; the flag stays up to try again.
+          dispatch(saveList(kind, []));
+          setFailed(true);
+          setLoading(false);
+        });
+
+      return () => {
+        // Left the view or runs again: whatever this run's answer brings is dropped.
+        endRun(ledger);
+        setLoading(false);
+      };
+    }, [store, dispatch, ledger, kind, refresh, page, sortChoice, shopId]),
+  );
+
+  return {
+    loading,
+    failed,
+    data,
+    page,
+    setPage,
+    maxPage,
+    sortId: sortChoice.id,
+    setSortId,
+    sortNameRus: sorter.name_rus,
+    sortDisable,
+    emptyText,
+  };
+}

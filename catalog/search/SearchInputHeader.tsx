@@ -1,0 +1,25 @@
+import React, { type RefObject } from 'react';
+import { View } from 'react-native';
+import { BackButton } from '../../ui/BackButton';
+import { headerSettings } from '../../ui/headerSettings';
+import { HomeEmblemTitleBar } from '../../ui/HomeEmblemTitleBar';
+import type { SearchInputNavigation } from './openSearchResult';
+import { SearchField } from './SearchField';
+import type { SuggestionData } from './useTypedSuggestions';
+
+type Props = {
+  navigation: Pick<SearchInputNavigation, 'navigate' | 'goBack'>;
+  setDataAction: (data: SuggestionData) => void;
+  textRef: RefObject<string>;
+};
+
+// Drawn by the screen itself, not by the stack. The arrow always shows: on the
+// first screen of the search it closes the search and returns to its opener.
+export function SearchInputHeader({ navigation, setDataAction, textRef }: Props) {
+  return (
+    <View style={headerSettings.headerStyles.searchInputHeader}>
+      <HomeEmblemTitleBar backButton={<BackButton action={() => navigation.goBack()} />} title="Поиск" />
+      <SearchField navigation={navigation} setDataAction={setDataAction} textRef={textRef} />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSelector, useStore } from 'react-redux';
+import type { SearchStackParamList } from '../../app/routes';
+import type { RootState } from '../../store/appState';
+import { selectSearchHistory } from '../../store/selectors';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { SearchHistoryList } from './SearchHistoryList';
+import { SearchInputHeader } from './SearchInputHeader';
+import { SearchSuggestionList } from './SearchSuggestionList';
+import { useSuggestionsOnFocus } from './useSuggestionsOnFocus';
+import type { SuggestionData } from './useTypedSuggestions';
+
+type Props = StackScreenProps<SearchStackParamList, 'SearchInput'>;
+
+// The first screen of the search: the field, and under it the suggestions for
+// the text in it or, while it is empty, the recent searches.
+export function SearchInputScreen({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const textRef = useRef(store.getState().appStore.search.value);
+  const [suggestions, setSuggestions] = useState<SuggestionData>(null);
+  // Set by a focus that finds an empty search value and a history; cleared only by clearing the history.
+  const [historyShown, setHistoryShown] = useState(false);
+  const history = useSelector(selectSearchHistory);
+  const showHistory = useCallback(() => setHistoryShown(true), []);
+
+  useSuggestionsOnFocus({ setSuggestions, showHistory, textRef });
+
+  let area: React.ReactNode = null;
+  if (suggestions !== null) {
+    area = <SearchSuggestionList navigation={navigation} data={suggestions} />;
+  } else if (historyShown) {
+    area = <SearchHistoryList navigation={navigation} data={history} shownSetter={setHistoryShown} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenGradientBackground />
+      <SearchInputHeader navigation={navigation} setDataAction={setSuggestions} textRef={textRef} />
+      <View style={styles.area}>{area}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  area: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import type { Dispatch } from 'redux';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { SearchStackParamList } from '../../app/routes';
+import { actionTypes } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appState';
+
+export type SearchInputNavigation = StackNavigationProp<SearchStackParamList, 'SearchInput'>;
+
+// The result list reads the search value from the store: set it (and, unless
+// the text came from the history, add it there) before the list opens.
+export function openSearchResult(
+  dispatch: Dispatch<AppAction>,
+  navigation: Pick<SearchInputNavigation, 'navigate'>,
+  value: string,
+  addToHistory: boolean,
+): void {
+  dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value } });
+  if (addToHistory) dispatch({ type: actionTypes.ADD_SEARCH_VALUE_TO_HISTORY, payload: { value } });
+  navigation.navigate('SearchResult');
+}

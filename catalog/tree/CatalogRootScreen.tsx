@@ -1,0 +1,55 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { CatalogStackParamList } from '../../app/routes';
+import type { CatalogTreeCategory } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appState';
+import { colors } from '../../ui/colors';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { catalogContentTop } from './catalogContentTop';
+import { categoryTitle } from './categoryTitle';
+import { CategoryList } from './CategoryList';
+import { useCatalogTree } from './useCatalogTree';
+
+type Props = StackScreenProps<CatalogStackParamList, 'MainCatalog'>;
+
+/** The top-level categories, loaded anew each time the screen comes into view. */
+export function CatalogRootScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { loading, roots } = useCatalogTree();
+
+  const open = (category: CatalogTreeCategory) => {
+    if (category.subs.length > 0) {
+      navigation.navigate('SubCatalog', { title: categoryTitle(category), data: category.subs });
+      return;
+    }
+    // The load of the tree has just emptied the filters and set the reload flag.
+    dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url: category.url } } satisfies AppAction);
+    navigation.navigate('CatalogResultScreen', { title: categoryTitle(category) });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenGradientBackground />
+      <View style={styles.content}>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.colorOrange} />
+            <Text style={styles.loadingText}>Загружаем каталог</Text>
+          </View>
+        ) : (
+          <CategoryList categories={roots} onOpen={open} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, marginTop: catalogContentTop },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 10, fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import React from 'react';
+import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
+import { SearchBarButton } from '../../ui/SearchBarButton';
+
+// The back arrow shows on the tab's first screen too: going back there is left to the tab navigator.
+export const mainCatalogHeaderOptions = emblemTitleHeaderOptions({
+  headerStyle: 'catalogHeader',
+  title: 'Каталог',
+  backRule: 'always-back',
+  secondRow: ({ navigation }) => <SearchBarButton navigation={navigation} />,
+});

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { catalogApi } from '../../endpoints/catalogApi';
+import type { CatalogTreeCategory } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appState';
+import { showSystemAlert } from '../../ui/showSystemAlert';
+import { buildCategoryTree } from '../buildCategoryTree';
+
+export type CatalogTree = { loading: boolean; roots: CatalogTreeCategory[] };
+
+/**
+ * Loads the category tree each time the screen comes into view. The answer is
+ * applied even when the screen has gone out of view meanwhile; only a load
+ * overtaken by a newer one is dropped, so an old answer never replaces a newer.
+ */
+export function useCatalogTree(): CatalogTree {
+  const dispatch = useDispatch();
+  const [tree, setTree] = useState<CatalogTree>({ loading: true, roots: [] });
+  const lastRun = useRef(0);
+
+  const load = useCallback(() => {
+    const run = ++lastRun.current;
+    setTree({ loading: true, roots: [] });
+    (async () => {
+      let roots: CatalogTreeCategory[] = [];
+      let failed = false;
+      try {
+        const answer: unknown = await catalogApi.getCatalog();
+        // An empty body or any other answer than a list of records is a failure too.
+        if (!Array.isArray(answer)) throw new TypeError('The catalogue is not a list');
+        roots = buildCategoryTree(answer);
+      } catch {
+        failed = true;
+      }
+      if (run !== lastRun.current) return;
+      if (failed) {
+        if (__DEV__) console.warn('Could not load the catalogue');
+        showSystemAlert('Не удалось загрузить каталог');
+      }
+      // Whatever opens from the tree starts without filters and loads anew.
+      dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } } satisfies AppAction);
+      dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } } satisfies AppAction);
+      setTree({ loading: false, roots });
+    })();
+  }, [dispatch]);
+
+  useFocusEffect(load);
+  return tree;
+}
