@@ -1,23 +1,14 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '../store/actionTypes';
+import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
+import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import type { RootTabParamList } from './routes';
 import { RootTabs } from './RootTabs';
 
 function renderApp() {
-  const store = createAppStore();
-  const navigationRef = createNavigationContainerRef<RootTabParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootTabs />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, navigationRef } = renderWithNavigation<RootTabParamList>(<RootTabs />);
   return { store, navigationRef };
 }
 
@@ -36,12 +27,7 @@ function stackOf(ref: NavRef, tab: keyof RootTabParamList): string[] {
 
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
-// Stack cards animate on timers: run them under act, so no update lands outside it.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 describe('TabBar', () => {
   test('the badge counts basket lines, not units', () => {

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { ProductListEntry } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
@@ -11,6 +9,7 @@ import { selectMedicineListRefresh, selectSumPrice } from '../store/selectors';
 import { colors } from '../ui/colors';
 import { PlainScreen } from '../ui/PlainScreen';
 import { showSystemAlert } from '../ui/showSystemAlert';
+import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import { MedicineList } from './MedicineList';
 import { findSorter, type SortId } from './Sorters';
 
@@ -75,17 +74,13 @@ function renderList({ sortDisable = false, sortId: firstSortId = 1 }: Options = 
     );
   }
 
-  const navigationRef = createNavigationContainerRef<TestStack>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchResult" component={ResultScreen} />
-          <Stack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</Stack.Screen>
-          <Stack.Screen name="FilterScreen">{() => <PlainScreen title="Фильтр" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef } = renderWithNavigation<TestStack>(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SearchResult" component={ResultScreen} />
+      <Stack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</Stack.Screen>
+      <Stack.Screen name="FilterScreen">{() => <PlainScreen title="Фильтр" />}</Stack.Screen>
+    </Stack.Navigator>,
+    store,
   );
   const routes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
   return { store, calls, routes };

@@ -10,11 +10,8 @@ import type { ProductListNavigation, ProductListRoute } from './medicineList/pro
 import { SortChooserModal } from './medicineList/SortChooserModal';
 import type { SortId } from './Sorters';
 
-type Props = {
-  /** The result screen's route; its name is where the filter screen comes back to. */
-  route: ProductListRoute;
-  navigation: ProductListNavigation;
-  data: ProductListEntry[];
+/** The page and the sort order of a list, kept by the screen that loads it. */
+export type MedicineListPaging = {
   page: number;
   setPage: (page: number) => void;
   maxPage: number;
@@ -23,6 +20,13 @@ type Props = {
   sortNameRus: string;
   /** The sort order shows greyed and cannot be changed. */
   sortDisable?: boolean;
+};
+
+type Props = MedicineListPaging & {
+  /** The result screen's route; its name is where the filter screen comes back to. */
+  route: ProductListRoute;
+  navigation: ProductListNavigation;
+  data: ProductListEntry[];
 };
 
 const keyOf = (entry: ProductListEntry) => String(entry.id);
@@ -65,6 +69,8 @@ export function MedicineList(props: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
+        // A server page holds 20 goods: draw the whole page at once, as the pager below it expects.
+        initialNumToRender={20}
         ListHeaderComponent={
           <MedicineListHeader
             sortNameRus={sortNameRus}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { apiClient } from '../endpoints/apiClient';
 import { cartWritesSettled } from '../endpoints/cartQueue';
+import { installFakeAdapter, type FakeAnswer } from '../endpoints/installFakeAdapter';
 import type { CartWriteBody, PriceValue } from '../endpoints/records';
 import { createAppStore } from '../store/createAppStore';
 import { selectBasketEntryCount, selectProductCount, selectSumPrice } from '../store/selectors';
@@ -16,25 +16,23 @@ let sent: CartWriteBody[];
 let waiting: Array<() => void>;
 let serverCart: Map<string, number>;
 let autoAnswer: boolean;
-const previousAdapter = apiClient.defaults.adapter;
+let network: ReturnType<typeof installFakeAdapter>;
 
 beforeEach(() => {
   sent = [];
   waiting = [];
   serverCart = new Map();
   autoAnswer = true;
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve) => {
-      const body = JSON.parse(String(config.data)) as CartWriteBody;
-      sent.push(body);
-      const answer = () => {
-        serverCart.set(String(body.drug), body.count);
-        resolve({ data: '{}', status: 200, statusText: '', headers: {}, config });
-      };
-      if (autoAnswer) answer();
-      else waiting.push(answer);
-    });
-  apiClient.defaults.adapter = adapter;
+  network = installFakeAdapter((request) => {
+    const body = request.body as CartWriteBody;
+    sent.push(body);
+    const apply = (): FakeAnswer => {
+      serverCart.set(String(body.drug), body.count);
+      return { status: 200, text: '{}' };
+    };
+    if (autoAnswer) return apply();
+    return new Promise<FakeAnswer>((arrive) => waiting.push(() => arrive(apply())));
+  });
 });
 
 afterEach(async () => {
@@ -46,10 +44,7 @@ afterEach(async () => {
     }
     await cartWritesSettled();
   });
-});
-
-afterAll(() => {
-  apiClient.defaults.adapter = previousAdapter;
+  network.restore();
 });
 
 const flush = () => new Promise<void>((done) => setImmediate(done));

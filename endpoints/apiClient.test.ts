@@ -1,4 +1,5 @@
-import { ApiError, apiClient, errorStatus, setSession } from './apiClient';
+import { apiClient, errorStatus, setSession } from './apiClient';
+import { expectApiError } from './expectApiError';
 import { type FakeAnswer, installFakeAdapter } from './installFakeAdapter';
 import { settings } from './settings';
 
@@ -15,15 +16,6 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 afterAll(() => fake.restore());
 
-async function failure(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
-}
-
 describe('answers', () => {
   test.each([
     ['a JSON object', '{"a":[1,"x"]}', { a: [1, 'x'] }],
@@ -37,7 +29,7 @@ describe('answers', () => {
 
   test.each(['<html>oops</html>', 'OK', '{"cut":'])('a 200 with the non-JSON body %p fails', async (text) => {
     answer = { status: 200, text };
-    const error = await failure(apiClient.get('api/x'));
+    const error = await expectApiError(apiClient.get('api/x'));
     expect(error.status).toBe(200);
     expect(error.body).toBeUndefined();
   });
@@ -48,7 +40,7 @@ describe('answers', () => {
     [500, '', undefined],
   ])('HTTP %i fails with its status and body', async (status, text, body) => {
     answer = { status, text };
-    const error = await failure(apiClient.post('api/x', { a: 1 }));
+    const error = await expectApiError(apiClient.post('api/x', { a: 1 }));
     expect(error.status).toBe(status);
     expect(error.body).toEqual(body);
     expect(errorStatus(error)).toBe(status);
@@ -59,7 +51,7 @@ describe('answers', () => {
     ['unreachable', 'The server could not be reached'],
   ] as const)('%s fails without a status', async (kind, message) => {
     answer = kind;
-    const error = await failure(apiClient.get('api/x'));
+    const error = await expectApiError(apiClient.get('api/x'));
     expect(error.status).toBeUndefined();
     expect(error.message).toBe(message);
     expect(errorStatus(error)).toBeUndefined();
@@ -93,7 +85,7 @@ describe('requests', () => {
     await apiClient.get('api/user');
     await apiClient.put('api/orders', {});
     answer = { status: 401, text: '' };
-    await failure(apiClient.get('api/user'));
+    await expectApiError(apiClient.get('api/user'));
     answer = { status: 200, text: '{}' };
     await apiClient.get('api/user');
     await setSession('');
@@ -110,7 +102,7 @@ describe('requests', () => {
   test('the log names method, path and status, never the query, body or token', async () => {
     await setSession('secret-token');
     answer = { status: 401, text: '{"phone":"380710000000"}' };
-    await failure(apiClient.post('api/login?code=1234', { phone: '380710000000', verification_code: '1234' }));
+    await expectApiError(apiClient.post('api/login?code=1234', { phone: '380710000000', verification_code: '1234' }));
     const lines = log.mock.calls.map((args) => args.map(String).join(' '));
     expect(lines).toEqual(['[api] POST api/login → 401']);
   });

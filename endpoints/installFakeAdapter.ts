@@ -13,7 +13,10 @@ export interface SentRequest {
 
 export type FakeAnswer = { status: number; text?: string } | 'timeout' | 'unreachable';
 
-export function installFakeAdapter(answer: (request: SentRequest) => FakeAnswer = () => ({ status: 200, text: '{}' })) {
+/** `answer` may hold a request back: it then gives a promise that the test settles when it wants the answer to arrive. */
+export function installFakeAdapter(
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, text: '{}' }),
+) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const auth = config.headers.get('Authorization');
@@ -25,7 +28,9 @@ export function installFakeAdapter(answer: (request: SentRequest) => FakeAnswer 
       timeout: config.timeout,
     };
     sent.push(request);
-    const result = answer(request);
+    const given = answer(request);
+    // An answer given at once stays synchronous: no extra turn before the response.
+    const result = given instanceof Promise ? await given : given;
     if (result === 'timeout') {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
     }

@@ -7,8 +7,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../server/startServer';
-import { ApiError, apiClient, setSession } from './apiClient';
+import { apiClient, setSession } from './apiClient';
 import { catalogApi } from './catalogApi';
+import { expectApiError } from './expectApiError';
 import { citiesApi } from './citiesApi';
 import type { CatalogCategory, FilterIds } from './records';
 import { ordersApi } from './ordersApi';
@@ -73,15 +74,6 @@ async function signIn(): Promise<string> {
   return answer!.token;
 }
 
-async function failure(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
-}
-
 const noFilters: FilterIds = { countries: [], manufacturers: [] };
 
 describe('getGroup', () => {
@@ -144,10 +136,10 @@ describe('the bearer header', () => {
     await expect(userApi.getUser()).resolves.toMatchObject({ phone });
     await ordersApi.getOrders();
     await setSession(null);
-    expect((await failure(userApi.getUser())).status).toBe(401);
+    expect((await expectApiError(userApi.getUser())).status).toBe(401);
     await setSession(token);
     await setSession('');
-    expect((await failure(userApi.getUser())).status).toBe(401);
+    expect((await expectApiError(userApi.getUser())).status).toBe(401);
     const sent = await sentRequests();
     expect(sent.map((r) => `${r.method} ${r.path} ${r.authorization}`)).toEqual([
       'GET /api/cities null',
@@ -162,7 +154,7 @@ describe('the bearer header', () => {
 
   test('stays in place after an HTTP 401', async () => {
     await setSession('no-longer-valid');
-    const error = await failure(userApi.getUser());
+    const error = await expectApiError(userApi.getUser());
     expect(error.status).toBe(401);
     await citiesApi.getCities();
     const sent = await sentRequests();
@@ -172,7 +164,7 @@ describe('the bearer header', () => {
 
 describe('answers', () => {
   test('a 200 that is not JSON fails', async () => {
-    const error = await failure(apiClient.get('some-page'));
+    const error = await expectApiError(apiClient.get('some-page'));
     expect(error.status).toBe(200);
     expect(await sentRequests()).toMatchObject([{ method: 'GET', path: '/some-page' }]);
   });
@@ -184,7 +176,7 @@ describe('answers', () => {
 
   test('a wrong code answers 401', async () => {
     await userApi.sendVerificationCode(phone);
-    const error = await failure(userApi.login(phone, callNumber.slice(-4) === '0000' ? '1111' : '0000'));
+    const error = await expectApiError(userApi.login(phone, callNumber.slice(-4) === '0000' ? '1111' : '0000'));
     expect(error.status).toBe(401);
   });
 });

@@ -1,15 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { RootTabParamList } from '../app/routes';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/appState';
@@ -17,6 +11,8 @@ import { createAppStore } from '../store/createAppStore';
 import type { PostRecord } from '../endpoints/records';
 import { colors } from '../ui/colors';
 import { MenuButton } from '../ui/MenuButton';
+import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
+import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import { MainStack } from './MainStack';
 import { ArticlesTileIcon } from './pictures/ArticlesTileIcon';
 import { CatalogTileIcon } from './pictures/CatalogTileIcon';
@@ -47,16 +43,12 @@ const post: PostRecord = { id: 1, title: 'Новинка', body: '<p>Текст<
 function renderApp() {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const ref = createNavigationContainerRef<RootTabParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          <Tabs.Screen name="Main" component={MainStack} />
-          <Tabs.Screen name="Catalog" component={CatalogStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation<RootTabParamList>(
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="Main" component={MainStack} />
+      <Tabs.Screen name="Catalog" component={CatalogStack} />
+    </Tabs.Navigator>,
+    store,
   );
   const cacheEmptyings = () =>
     dispatch.mock.calls.filter(
@@ -90,11 +82,7 @@ function pressTile(title: string) {
   settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 test('shows the six tiles in order, each with its picture in green', () => {
   renderApp();

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { networkInterfaces } from 'node:os';
 import type { CartRecord } from '../endpoints/records';
 import type { RunningServer } from './startServer';
 import { isLoopbackAddress, faultMatches, type LoggedRequest } from './testControls';
@@ -111,18 +110,14 @@ test.each([
   expect(isLoopbackAddress(address)).toBe(loopback);
 });
 
-// Reaching the server through the machine's own network address gives a remote address other than 127.0.0.1.
-const ownAddress = Object.values(networkInterfaces())
-  .flat()
-  .find((info) => info?.family === 'IPv4' && !info.internal)?.address;
-
-(ownAddress ? test : test.skip)('the controls refuse a request that does not come from 127.0.0.1', async () => {
+// Another loopback address as the sender: the request stays on this machine, yet it does not come from 127.0.0.1.
+test('the controls refuse a request that does not come from 127.0.0.1', async () => {
   const open = await startTestServer({ host: '0.0.0.0' });
   try {
-    const viaNetwork = { ...open, url: `http://${ownAddress}:${open.port}` };
-    expect((await rawRequest(viaNetwork, 'GET', '/__test/log')).status).toBe(403);
-    expect((await rawRequest(viaNetwork, 'GET', '/api/cities')).status).toBe(200);
-    expect((await rawRequest(open, 'GET', '/__test/log')).status).toBe(200);
+    const local = { ...open, url: `http://127.0.0.1:${open.port}` };
+    expect((await rawRequest(local, 'GET', '/__test/log', {}, undefined, '127.0.0.2')).status).toBe(403);
+    expect((await rawRequest(local, 'GET', '/api/cities', {}, undefined, '127.0.0.2')).status).toBe(200);
+    expect((await rawRequest(local, 'GET', '/__test/log')).status).toBe(200);
   } finally {
     await open.close();
   }

@@ -36,10 +36,11 @@ export function rawRequest(
   rawPath: string,
   headers: Record<string, string> = {},
   body?: string,
+  localAddress?: string,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: new URL(server.url).hostname, port: server.port, method, path: rawPath, headers: { ...headers, Connection: 'close' } },
+      { host: new URL(server.url).hostname, port: server.port, method, path: rawPath, headers: { ...headers, Connection: 'close' }, localAddress },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

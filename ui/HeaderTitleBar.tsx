@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
 import { TitleWidthProbe } from './TitleWidthProbe';
 import { useOneLineTitle } from './useOneLineTitle';
@@ -18,9 +18,7 @@ export function HeaderTitleBar({ backButton, title }: Props) {
   const text = title ?? '';
   const { oneLine, onBarLayout, onTitleWidth } = useOneLineTitle(text, NARROW_TITLE_SHARE);
   return (
-    <View style={styles.bar} onLayout={onBarLayout} testID="header-title-bar">
-      <StatusBar style="light" />
-      <View style={styles.backSlot}>{backButton}</View>
+    <TitleBarFrame backButton={backButton} onLayout={onBarLayout}>
       <View style={[styles.titleSlot, { flex: oneLine ? 80 : 90 }]} testID="header-title-slot">
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {text}
@@ -28,6 +26,6 @@ export function HeaderTitleBar({ backButton, title }: Props) {
       </View>
       <View style={{ flex: oneLine ? 10 : 3 }} testID="header-right-slot" />
       <TitleWidthProbe title={text} style={styles.title} onWidth={onTitleWidth} />
-    </View>
+    </TitleBarFrame>
   );
 }

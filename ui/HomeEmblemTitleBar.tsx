@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { EmblemButton } from './EmblemButton';
+import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
 
 type Props = {
@@ -13,9 +13,7 @@ type Props = {
 // second line rather than being cut, and ends in an ellipsis only beyond that.
 export function HomeEmblemTitleBar({ backButton, title }: Props) {
   return (
-    <View style={styles.bar} testID="header-title-bar">
-      <StatusBar style="light" />
-      <View style={styles.backSlot}>{backButton}</View>
+    <TitleBarFrame backButton={backButton}>
       <View style={[styles.middle, { flex: 80 }]}>
         <View style={styles.emblemSlot}>
           <EmblemButton />
@@ -28,6 +26,6 @@ export function HomeEmblemTitleBar({ backButton, title }: Props) {
         <View style={{ flex: 2 }} />
       </View>
       <View style={{ flex: 10 }} />
-    </View>
+    </TitleBarFrame>
   );
 }

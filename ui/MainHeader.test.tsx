@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RootTabs } from '../app/RootTabs';
 import type { RootTabParamList } from '../app/routes';
 import { actionTypes } from '../store/actionTypes';
 import type { PharmacyPayload } from '../store/appState';
 import { createAppStore } from '../store/createAppStore';
+import { fakeTimersPerTest } from './testing/fakeTimersPerTest';
+import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const PROMPT = 'Выберите аптеку, чтобы искать товары только в ней';
 
@@ -15,14 +15,7 @@ function renderApp(shop?: PharmacyPayload) {
   if (shop) store.dispatch({ type: actionTypes.SET_SHOP, payload: shop });
   store.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: 'аспирин' } });
   const dispatch = jest.spyOn(store, 'dispatch');
-  const navigationRef = createNavigationContainerRef<RootTabParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootTabs />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { navigationRef } = renderWithNavigation<RootTabParamList>(<RootTabs />, store);
   const mainStack = () => navigationRef.getRootState()?.routes[0].state;
   const topOfMain = () => {
     const state = mainStack();
@@ -31,11 +24,7 @@ function renderApp(shop?: PharmacyPayload) {
   return { store, dispatch, navigationRef, mainStack, topOfMain };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 describe('main header', () => {
   test('shows the logo row, the search bar and the pharmacy prompt over "MainScreen"', () => {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
 import { emblemTitleHeaderOptions } from './emblemTitleHeaderOptions';
 import { fitsOneLine } from './fitsOneLine';
 import { HeaderTitleBar } from './HeaderTitleBar';
+import { fakeTimersPerTest } from './testing/fakeTimersPerTest';
+import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const Stack = createStackNavigator();
 
@@ -15,11 +14,7 @@ function Body() {
   return <Text>body</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 const visible = { includeHiddenElements: false } as const;
 
@@ -33,14 +28,10 @@ const rightSlotFlex = () => StyleSheet.flatten(screen.getByTestId('header-right-
 const titleSlotFlex = () => StyleSheet.flatten(screen.getByTestId('header-title-slot', visible).props.style).flex;
 
 function renderEmblemBar(title: string) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Screen" component={Body} options={emblemTitleHeaderOptions({ title })} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Screen" component={Body} options={emblemTitleHeaderOptions({ title })} />
+    </Stack.Navigator>,
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { EmblemButton } from './EmblemButton';
+import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
 import { TitleWidthProbe } from './TitleWidthProbe';
 import { useOneLineTitle } from './useOneLineTitle';
@@ -20,9 +20,7 @@ export function OneLineEmblemTitleBar({ backButton, title }: Props) {
   const text = title ?? '';
   const { oneLine, onBarLayout, onTitleWidth } = useOneLineTitle(text, NARROW_TITLE_SHARE);
   return (
-    <View style={styles.bar} onLayout={onBarLayout} testID="header-title-bar">
-      <StatusBar style="light" />
-      <View style={styles.backSlot}>{backButton}</View>
+    <TitleBarFrame backButton={backButton} onLayout={onBarLayout}>
       <View style={[styles.middle, { flex: 80 }]}>
         <View style={styles.emblemSlot}>
           <EmblemButton />
@@ -36,6 +34,6 @@ export function OneLineEmblemTitleBar({ backButton, title }: Props) {
       </View>
       <View style={{ flex: oneLine ? 10 : 3 }} testID="header-right-slot" />
       <TitleWidthProbe title={text} style={styles.title} onWidth={onTitleWidth} />
-    </View>
+    </TitleBarFrame>
   );
 }

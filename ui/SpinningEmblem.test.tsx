@@ -1,11 +1,10 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
 import { routeTitleHeaderOptions } from './routeTitleHeaderOptions';
+import { fakeTimersPerTest } from './testing/fakeTimersPerTest';
+import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const Stack = createStackNavigator();
 
@@ -13,11 +12,7 @@ function Body() {
   return <Text>body</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 // Scale of the emblem in the header of each screen of the stack, bottom first.
 function emblemScales(): number[] {
@@ -29,16 +24,11 @@ function emblemScales(): number[] {
 
 test('the emblem spins from scale 0 on each focus of its screen, never on another\'s', () => {
   const timing = jest.spyOn(Animated, 'timing');
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="MenuScreen" component={Body} options={routeTitleHeaderOptions} />
-          <Stack.Screen name="ChooseCityScreen" component={Body} options={routeTitleHeaderOptions} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="MenuScreen" component={Body} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ChooseCityScreen" component={Body} options={routeTitleHeaderOptions} />
+    </Stack.Navigator>,
   );
   // Hidden before its first run.
   expect(emblemScales()).toEqual([0]);

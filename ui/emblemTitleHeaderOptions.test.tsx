@@ -1,19 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
 import { emblemTitleHeaderOptions } from './emblemTitleHeaderOptions';
 import type { HeaderBackRule } from './headerBackRules';
 import { routeTitle, routeTitleHeaderOptions } from './routeTitleHeaderOptions';
+import { fakeTimersPerTest } from './testing/fakeTimersPerTest';
+import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -22,21 +17,9 @@ function Body() {
   return <Text>body</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
-function renderNavigator(navigator: React.ReactElement) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
-    </Provider>,
-  );
-  return navigationRef;
-}
+const renderNavigator = (navigator: React.ReactElement) => renderWithNavigation(navigator).navigationRef;
 
 // The focused route of every level, from the root down.
 function focusedPath(state: NavigationState | undefined): string[] {

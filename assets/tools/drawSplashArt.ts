@@ -4,9 +4,9 @@
 // Run: npx tsx assets/tools/drawSplashArt.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-type Rgb = readonly [number, number, number];
+import { cross, mix, rasterBytes, type Layer, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
+import { encodeGif, type GifFrame } from '../../tools/imageEncoding/encodeGif';
+import { encodePng } from '../../tools/imageEncoding/encodePng';
 
 const background: Rgb = [0xfb, 0xfb, 0xf9];
 const green: Rgb = [0x51, 0xaf, 0x3f];
@@ -20,26 +20,7 @@ const centre = { x: 200, y: 165 };
 const frameCount = 14;
 const frameDelayCs = 7; // hundredths of a second per frame
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-}
-
 // ---------- Shapes as signed distances (negative inside), in pixels ----------
-
-type Shape = (x: number, y: number) => number;
-
-function roundBox(cx: number, cy: number, halfW: number, halfH: number, radius: number): Shape {
-  return (x, y) => {
-    const qx = Math.abs(x - cx) - halfW + radius;
-    const qy = Math.abs(y - cy) - halfH + radius;
-    const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
-    return outside + Math.min(Math.max(qx, qy), 0) - radius;
-  };
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-}
 
 function disc(cx: number, cy: number, radius: number): Shape {
   return (x, y) => Math.hypot(x - cx, y - cy) - radius;
@@ -58,10 +39,6 @@ function ringArc(cx: number, cy: number, radius: number, width: number, from: nu
     if (angle <= to) return Math.abs(Math.hypot(x - cx, y - cy) - radius) - width / 2;
     return Math.min(...ends.map((end) => Math.hypot(x - end.x, y - end.y))) - width / 2;
   };
-}
-
-function cross(cx: number, cy: number, halfLength: number, halfArm: number, radius: number): Shape {
-  return union(roundBox(cx, cy, halfLength, halfArm, radius), roundBox(cx, cy, halfArm, halfLength, radius));
 }
 
 // ---------- A stroke font of the capitals the name needs ----------
@@ -168,8 +145,6 @@ function advance(text: string, cap: number, gap: number): number {
 
 // ---------- The picture ----------
 
-type Layer = { shape: Shape; ink: Rgb };
-
 const cap = 27;
 const weight = 0.17;
 const gap = 0.24;
@@ -267,156 +242,6 @@ function indexer(palette: Rgb[]): (colour: Rgb) => number {
   };
 }
 
-// ---------- GIF ----------
-
-class ByteWriter {
-  private bytes: number[] = [];
-  byte(...values: number[]) {
-    for (const value of values) this.bytes.push(value & 0xff);
-  }
-  word(value: number) {
-    this.byte(value, value >> 8);
-  }
-  text(value: string) {
-    for (const char of value) this.byte(char.charCodeAt(0));
-  }
-  data(values: ArrayLike<number>) {
-    for (let i = 0; i < values.length; i += 1) this.bytes.push(values[i]);
-  }
-  result(): Buffer {
-    return Buffer.from(this.bytes);
-  }
-}
-
-/** LZW compression of palette indices as GIF wants it (codes packed from the low bit). */
-function lzw(indices: Uint8Array, minCodeSize: number): number[] {
-  const clearCode = 1 << minCodeSize;
-  const endCode = clearCode + 1;
-  const out: number[] = [];
-  let bitBuffer = 0;
-  let bitCount = 0;
-  let codeSize = minCodeSize + 1;
-  let nextCode = endCode + 1;
-  let table = new Map<number, number>();
-
-  const emit = (code: number) => {
-    bitBuffer |= code << bitCount;
-    bitCount += codeSize;
-    while (bitCount >= 8) {
-      out.push(bitBuffer & 0xff);
-      bitBuffer >>>= 8;
-      bitCount -= 8;
-    }
-  };
-
-  emit(clearCode);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i += 1) {
-    const k = indices[i];
-    const key = prefix * 256 + k;
-    const found = table.get(key);
-    if (found !== undefined) {
-      prefix = found;
-      continue;
-    }
-    emit(prefix);
-    if (nextCode < 4096) {
-      table.set(key, nextCode);
-      nextCode += 1;
-      if (nextCode > 1 << codeSize && codeSize < 12) codeSize += 1;
-    } else {
-      emit(clearCode);
-      table = new Map();
-      codeSize = minCodeSize + 1;
-      nextCode = endCode + 1;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(endCode);
-  if (bitCount > 0) out.push(bitBuffer & 0xff);
-  return out;
-}
-
-type GifFrame = { left: number; top: number; width: number; height: number; indices: Uint8Array };
-
-function encodeGif(width: number, height: number, palette: Rgb[], frames: GifFrame[], delayCs: number): Buffer {
-  const w = new ByteWriter();
-  w.text('GIF89a');
-  w.word(width);
-  w.word(height);
-  w.byte(0xf7, 0, 0); // global colour table of 256 entries
-  for (const [r, g, b] of palette) w.byte(r, g, b);
-  // Loop for ever.
-  w.byte(0x21, 0xff, 11);
-  w.text('NETSCAPE2.0');
-  w.byte(3, 1, 0, 0, 0);
-  for (const frame of frames) {
-    w.byte(0x21, 0xf9, 4, 0x04); // keep each frame under the next
-    w.word(delayCs);
-    w.byte(0, 0);
-    w.byte(0x2c);
-    w.word(frame.left);
-    w.word(frame.top);
-    w.word(frame.width);
-    w.word(frame.height);
-    w.byte(0);
-    w.byte(8);
-    const compressed = lzw(frame.indices, 8);
-    for (let i = 0; i < compressed.length; i += 255) {
-      const block = compressed.slice(i, i + 255);
-      w.byte(block.length);
-      w.data(block);
-    }
-    w.byte(0);
-  }
-  w.byte(0x3b);
-  return w.result();
-}
-
-// ---------- PNG ----------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, pixels: Rgb[]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // 8 bits per channel
-  header.writeUInt8(2, 9); // RGB
-  const raw = Buffer.alloc(height * (width * 3 + 1));
-  pixels.forEach((colour, i) => {
-    const row = Math.floor(i / width);
-    const offset = row * (width * 3 + 1) + 1 + (i % width) * 3;
-    colour.forEach((channel, c) => raw.writeUInt8(Math.round(channel), offset + c));
-  });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---------- Output ----------
 
 /** The pulse: from 0.9 of the cross up to its full size and back, eased. */
@@ -454,14 +279,8 @@ function main() {
 
   // The still picture at twice the size, so the native splash stays sharp.
   const scale = 2;
-  const stillPixels: Rgb[] = [];
-  const full = [...stillLayers, ...pulseLayers(1)];
-  for (let y = 0; y < size * scale; y += 1) {
-    for (let x = 0; x < size * scale; x += 1) {
-      stillPixels.push(paint(full.map(scaled(scale)), x, y));
-    }
-  }
-  const png = encodePng(size * scale, size * scale, stillPixels);
+  const full = [...stillLayers, ...pulseLayers(1)].map(scaled(scale));
+  const png = encodePng(size * scale, size * scale, rasterBytes(size * scale, size * scale, (x, y) => paint(full, x, y)));
   writeFileSync(join(assetsDir, 'SplashScreen2.png'), png);
   console.log(`splash.gif ${gif.length} bytes, SplashScreen2.png ${png.length} bytes`);
 }

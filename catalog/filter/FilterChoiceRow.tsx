@@ -9,6 +9,8 @@ export function FilterChoiceRow({ name, chosen, onPress }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      // react-native-web reads only the aria form.
+      aria-checked={chosen}
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Button, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Provider, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { catalogApi } from '../../endpoints/catalogApi';
 import { installFakeAdapter } from '../../endpoints/installFakeAdapter';
 import type { FilterChoice, ProductListPage } from '../../endpoints/records';
@@ -11,6 +11,7 @@ import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice, RootState } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
 import { selectMedicineListRefresh } from '../../store/selectors';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { FilterScreen } from './FilterScreen';
 import { filterScreenOptions } from './filterScreenOptions';
 
@@ -68,18 +69,14 @@ async function openFilter(result: ResultRoute = 'SearchResult', active: ActiveFi
   const store = createAppStore();
   store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: active });
   const Stack = createStackNavigator<TestStack>();
-  const navigationRef = createNavigationContainerRef<TestStack>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below">{() => <Text>Внизу</Text>}</Stack.Screen>
-          <Stack.Screen name="SearchResult" component={FakeResultScreen} />
-          <Stack.Screen name="CatalogResultScreen" component={FakeResultScreen} />
-          <Stack.Screen name="FilterScreen" component={FilterScreen} options={{ ...filterScreenOptions, headerShown: true }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef } = renderWithNavigation<TestStack>(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Below">{() => <Text>Внизу</Text>}</Stack.Screen>
+      <Stack.Screen name="SearchResult" component={FakeResultScreen} />
+      <Stack.Screen name="CatalogResultScreen" component={FakeResultScreen} />
+      <Stack.Screen name="FilterScreen" component={FilterScreen} options={{ ...filterScreenOptions, headerShown: true }} />
+    </Stack.Navigator>,
+    store,
   );
   const nav = navigationRef;
   await act(async () => {

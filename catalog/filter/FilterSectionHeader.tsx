@@ -18,6 +18,8 @@ export function FilterSectionHeader({ label, open, allSelected, onToggleOpen, on
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria form.
+        aria-expanded={open}
         onPress={onToggleOpen}
         style={styles.header}
       >

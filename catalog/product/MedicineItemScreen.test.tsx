@@ -1,14 +1,12 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { Provider } from 'react-redux';
-import { apiClient } from '../../endpoints/apiClient';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
 import type { ProductRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MedicineItemScreen } from './MedicineItemScreen';
 import { medicineItemScreenOptions } from './medicineItemScreenOptions';
 import { MedicinePropertyScreen } from './MedicinePropertyScreen';
@@ -18,38 +16,30 @@ import { medicinePropertyScreenOptions } from './medicinePropertyScreenOptions';
 type Answer = { status: number; body?: unknown } | 'unreachable';
 type Pending = { url: string; answer: (a: Answer) => Promise<void> };
 let pending: Pending[];
-const previousAdapter = apiClient.defaults.adapter;
+let network: ReturnType<typeof installFakeAdapter>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   pending = [];
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const url = apiClient.getUri(config);
-      pending.push({
-        url,
-        answer: (a) =>
-          act(async () => {
-            if (a === 'unreachable') reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-            else {
-              const response = { data: JSON.stringify(a.body ?? null), status: a.status, statusText: '', headers: {}, config };
-              if (a.status < 300) resolve(response);
-              else reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response));
-            }
-          }),
-      });
-    });
-  apiClient.defaults.adapter = adapter;
+  network = installFakeAdapter(
+    ({ url }) =>
+      new Promise<FakeAnswer>((arrive) => {
+        pending.push({
+          url,
+          answer: (a) =>
+            act(async () => {
+              arrive(a === 'unreachable' ? a : { status: a.status, text: JSON.stringify(a.body ?? null) });
+            }),
+        });
+      }),
+  );
 });
 
 afterEach(() => {
   // The spinner, the chevrons and the stack run on timers: let them end inside act.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-});
-
-afterAll(() => {
-  apiClient.defaults.adapter = previousAdapter;
+  network.restore();
 });
 
 const Stack = createStackNavigator();
@@ -67,17 +57,13 @@ function renderPage(selected: { id: string; name: string }) {
   // A chosen pharmacy, which the page must not send.
   store.dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: 5, address: 'ул. Мира, 3' } });
   store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: selected });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: "none" }}>
-          <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-          <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
-          <Stack.Screen name="CallbackScreen" component={Feedback} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation(
+    <Stack.Navigator screenOptions={{ animation: "none" }}>
+      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen name="CallbackScreen" component={Feedback} />
+    </Stack.Navigator>,
+    store,
   );
   // Away from the page and back: it loads again as it comes into view.
   const leaveAndReturn = (between?: () => void) => {
@@ -155,7 +141,6 @@ test('an answer for a product no longer selected is dropped, and the last one is
 test.each<[string, string, Answer | null]>([
   ['a server error', '7', { status: 500 }],
   ['no network', '7', 'unreachable'],
-  ['an empty list', '7', { status: 200, body: [] }],
   ['an answer that is not a list', '7', { status: 200, body: { id: 7 } }],
   ['a product id that is not a number', 'abc', null],
 ])('%s shows the failure text without a price bar; a later load shows the page', async (_, id, answer) => {
@@ -179,6 +164,16 @@ test.each<[string, string, Answer | null]>([
   expect(failure()).toBeNull();
   expect(screen.getByText('Альфа форте')).toBeTruthy();
   expect(buy()).toBeTruthy();
+});
+
+test('an empty answer leaves the page empty, without the failure text or a price bar', async () => {
+  renderPage({ id: '7', name: 'Альфа' });
+  await pending[0].answer({ status: 200, body: [] });
+
+  expect(failure()).toBeNull();
+  expect(loading()).toBeNull();
+  expect(buy()).toBeNull();
+  expect(screen.queryByText('Альфа форте')).toBeNull();
 });
 
 test('a long text opens on its own page, titled by its label, shown plain', async () => {

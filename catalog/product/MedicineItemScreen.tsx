@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { headerSettings } from '../../ui/headerSettings';
+import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { MedicineInfo } from './MedicineInfo';
 import type { ProductPageNavigation } from './productPageNavigation';
@@ -15,12 +16,7 @@ export function MedicineItemScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <ScreenGradientBackground />
       <View style={styles.content}>
-        {view.kind === 'loading' && (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.colorOrange} />
-            <Text style={styles.message}>Загружаем информацию о товаре</Text>
-          </View>
-        )}
+        {view.kind === 'loading' && <LoadingView text="Загружаем информацию о товаре" />}
         {view.kind === 'failed' && (
           <View style={styles.centre}>
             <Text style={styles.message}>Не удалось загрузить страницу</Text>

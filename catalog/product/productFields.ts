@@ -42,8 +42,10 @@ export function fieldText(value: unknown): string | null {
 }
 
 /** Element 0 of a product answer, or null when the answer holds no product record. */
-export function productFromAnswer(answer: unknown): ProductRecord | null {
-  if (!Array.isArray(answer) || answer.length === 0) return null;
+export function productFromAnswer(answer: unknown): ProductRecord | 'empty' | null {
+  if (!Array.isArray(answer)) return null;
+  // The server knows no such product: the page stays empty, without a price bar.
+  if (answer.length === 0) return 'empty';
   const first: unknown = answer[0];
   return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as ProductRecord) : null;
 }

@@ -7,12 +7,16 @@ import type { RootState } from '../../store/appState';
 import { selectSelectedProductId } from '../../store/selectors';
 import { productFromAnswer } from './productFields';
 
-export type ProductPageView = { kind: 'loading' } | { kind: 'failed' } | { kind: 'product'; record: ProductRecord };
+export type ProductPageView =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'empty' }
+  | { kind: 'product'; record: ProductRecord };
 
 /** The last answer applied, for the product id it was asked for; `record` null when it failed. */
-type Outcome = { id: string | null; record: ProductRecord | null };
+type Outcome = { id: string | null; record: ProductRecord | 'empty' | null };
 
-async function loadProduct(id: string | null): Promise<ProductRecord | null> {
+async function loadProduct(id: string | null): Promise<ProductRecord | 'empty' | null> {
   if (id === null) return null;
   try {
     // The chosen pharmacy plays no part here.
@@ -45,5 +49,6 @@ export function useSelectedProduct(): ProductPageView {
   );
 
   if (outcome === null || outcome.id !== selectedId) return { kind: 'loading' };
-  return outcome.record === null ? { kind: 'failed' } : { kind: 'product', record: outcome.record };
+  if (outcome.record === null) return { kind: 'failed' };
+  return outcome.record === 'empty' ? { kind: 'empty' } : { kind: 'product', record: outcome.record };
 }

@@ -99,4 +99,21 @@ describe('reading an answer', () => {
       readProductListPage({ drugs: [], countries: [{ id: 5, name: ' Германия ' }, { name: 'без id' }], manufacturers: [{ id: '3', name: null }], total: 0 }, 1),
     ).toEqual({ drugs: [], countries: [{ id: 5, name: ' Германия ' }], manufacturers: [{ id: '3', name: '' }], maxPage: 0 });
   });
+
+  // Such an id could be neither asked for nor restored from the stored basket.
+  test.each<[string, unknown, boolean]>([
+    ['a number', 7, true],
+    ['digits', '0007', true],
+    ['letters', 'abc', false],
+    ['a path', '12/../orders', false],
+    ['a query', '5&x=1', false],
+    ['blanks around digits', ' 7', false],
+    ['a negative number', -1, false],
+    ['a fraction', 1.5, false],
+    ['the empty text', '', false],
+  ])('an entry and a choice whose id is %s: kept %p', (_case, id, kept) => {
+    const read = readProductListPage({ drugs: [drug, { id, name_rus: 'Другой' }], countries: [{ id, name: 'Страна' }] }, 1);
+    expect(read?.drugs.map((d) => d.id)).toEqual(kept ? [1, id] : [1]);
+    expect(read?.countries.map((c) => c.id)).toEqual(kept ? [id] : []);
+  });
 });

@@ -21,8 +21,12 @@ export type ReadPage = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Only whole-number ids can be asked for or kept in the basket: the stored basket refuses any
+// other key on restore, so one such product bought from its card would lose the whole basket.
 const hasId = (value: unknown): boolean =>
-  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isSafeInteger(value.id) && value.id >= 0) ||
+    (typeof value.id === 'string' && /^[0-9]+$/.test(value.id)));
 
 function readChoices(value: unknown): FilterChoice[] {
   if (!Array.isArray(value)) return [];

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { Provider, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { CatalogStackParamList, SearchStackParamList } from '../../app/routes';
-import { apiClient } from '../../endpoints/apiClient';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice, AppAction } from '../../store/appState';
@@ -14,6 +13,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { selectMedicineListRefresh } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { PlainScreen } from '../../ui/PlainScreen';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { CatalogResultScreen } from './CatalogResultScreen';
 import { catalogResultHeaderOptions } from './catalogResultHeaderOptions';
 import { SearchResultScreen } from './SearchResultScreen';
@@ -30,7 +30,7 @@ type Held = { url: URL; release: (reply: Reply) => void };
 let sent: URL[];
 let held: Held[];
 let reply: (url: URL) => Reply | 'hold';
-const previousAdapter = apiClient.defaults.adapter;
+let network: ReturnType<typeof installFakeAdapter>;
 
 const page = (names: string[], total: unknown = names.length, extra: object = {}) => ({
   status: 200,
@@ -43,32 +43,26 @@ const page = (names: string[], total: unknown = names.length, extra: object = {}
   },
 });
 
-function respond(config: InternalAxiosRequestConfig, answer: Reply) {
-  if (answer === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
-  const response = { data: JSON.stringify(answer.body ?? null), status: answer.status, statusText: '', headers: {}, config };
-  if (answer.status >= 400) throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  return response;
-}
+const asFakeAnswer = (answer: Reply): FakeAnswer =>
+  answer === 'timeout' ? answer : { status: answer.status, text: JSON.stringify(answer.body ?? null) };
 
 beforeEach(() => {
   sent = [];
   held = [];
   reply = () => page(['Нурофен', 'Ибупрофен'], 45);
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(apiClient.getUri(config));
+  network = installFakeAdapter((request) => {
+    const url = new URL(request.url);
     sent.push(url);
     const answer = reply(url);
-    if (answer !== 'hold') return respond(config, answer);
-    const later = await new Promise<Reply>((release) => held.push({ url, release }));
-    return respond(config, later);
-  };
-  apiClient.defaults.adapter = adapter;
+    if (answer !== 'hold') return asFakeAnswer(answer);
+    return new Promise<Reply>((release) => held.push({ url, release })).then(asFakeAnswer);
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  apiClient.defaults.adapter = previousAdapter;
+afterEach(() => {
+  jest.restoreAllMocks();
+  network.restore();
 });
 
 // Long enough for the answers and for the mocked native animations (16 ms after they start) to end inside act.
@@ -126,20 +120,16 @@ async function renderSearch(value = 'ибупрофен', actions: AppAction[] =
   testStore = createAppStore();
   testStore.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value } });
   actions.forEach((action) => testStore.dispatch(action));
-  const navigationRef = createNavigationContainerRef<SearchStackParamList>();
-  testNavigation = navigationRef;
-  render(
-    <Provider store={testStore}>
-      <NavigationContainer ref={navigationRef}>
-        <SearchStack.Navigator initialRouteName="SearchInput" screenOptions={noAnimation}>
-          <SearchStack.Screen name="SearchInput" component={InputStandIn} options={{ headerShown: false }} />
-          <SearchStack.Screen name="SearchResult" component={SearchResultScreen} options={searchResultScreenOptions} />
-          <SearchStack.Screen name="FilterScreen" component={FilterStandIn} />
-          <SearchStack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</SearchStack.Screen>
-        </SearchStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef } = renderWithNavigation<SearchStackParamList>(
+    <SearchStack.Navigator initialRouteName="SearchInput" screenOptions={noAnimation}>
+      <SearchStack.Screen name="SearchInput" component={InputStandIn} options={{ headerShown: false }} />
+      <SearchStack.Screen name="SearchResult" component={SearchResultScreen} options={searchResultScreenOptions} />
+      <SearchStack.Screen name="FilterScreen" component={FilterStandIn} />
+      <SearchStack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</SearchStack.Screen>
+    </SearchStack.Navigator>,
+    testStore,
   );
+  testNavigation = navigationRef;
   const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
   await settle();
   return { store: testStore, navigationRef, routeNames };
@@ -398,19 +388,15 @@ const CatalogStack = createStackNavigator<CatalogStackParamList>();
 async function renderCategory(url: string) {
   testStore = createAppStore();
   testStore.dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url } });
-  const navigationRef = createNavigationContainerRef<CatalogStackParamList>();
-  render(
-    <Provider store={testStore}>
-      <NavigationContainer ref={navigationRef}>
-        <CatalogStack.Navigator initialRouteName="MainCatalog" screenOptions={noAnimation}>
-          <CatalogStack.Screen name="MainCatalog" options={{ headerShown: false }}>
-            {() => <PlainScreen title="Каталог" />}
-          </CatalogStack.Screen>
-          <CatalogStack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
-          <CatalogStack.Screen name="SearchScreen">{() => <PlainScreen title="Поиск" />}</CatalogStack.Screen>
-        </CatalogStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef } = renderWithNavigation<CatalogStackParamList>(
+    <CatalogStack.Navigator initialRouteName="MainCatalog" screenOptions={noAnimation}>
+      <CatalogStack.Screen name="MainCatalog" options={{ headerShown: false }}>
+        {() => <PlainScreen title="Каталог" />}
+      </CatalogStack.Screen>
+      <CatalogStack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
+      <CatalogStack.Screen name="SearchScreen">{() => <PlainScreen title="Поиск" />}</CatalogStack.Screen>
+    </CatalogStack.Navigator>,
+    testStore,
   );
   await settle();
   return { store: testStore, navigationRef };

@@ -7,6 +7,7 @@ import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction, AppState, RecordId, RootState } from '../../store/appState';
 import { selectCatalogUrl, selectMedicineListRefresh, selectShopId } from '../../store/selectors';
+import type { MedicineListPaging } from '../MedicineList';
 import { findSorter, type SortId } from '../Sorters';
 import {
   activeFiltersKey,
@@ -23,18 +24,11 @@ import { selectCatalogResultList, selectSearchResultList } from './resultSelecto
 /** The search results ("SearchResult") or the goods of a category ("CatalogResultScreen"). */
 export type ResultKind = 'search' | 'catalog';
 
-export type ProductPages = {
+export type ProductPages = Required<MedicineListPaging> & {
   loading: boolean;
   /** The last load failed: no goods are shown, the controls stay to try again. */
   failed: boolean;
   data: ProductListEntry[];
-  page: number;
-  setPage: (page: number) => void;
-  maxPage: number;
-  sortId: SortId;
-  setSortId: (sortId: string) => void;
-  sortNameRus: string;
-  sortDisable: boolean;
   emptyText: string;
 };
 

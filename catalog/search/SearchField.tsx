@@ -1,12 +1,11 @@
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../store/appState';
 import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/headerSettings';
-import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { TimesIcon } from '../../ui/icons/TimesIcon';
+import { SearchFieldFrame, searchPlaceholder } from '../../ui/SearchFieldFrame';
 import { openSearchResult, type SearchInputNavigation } from './openSearchResult';
 import { useTypedSuggestions, type SuggestionData } from './useTypedSuggestions';
 
@@ -16,8 +15,6 @@ type Props = {
   /** Kept equal to the text in the field, for the answers that come late. */
   textRef: RefObject<string>;
 };
-
-const PLACEHOLDER = 'Поиск лекарства...';
 
 export function SearchField({ navigation, setDataAction, textRef }: Props) {
   const store = useStore<RootState>();
@@ -56,76 +53,38 @@ export function SearchField({ navigation, setDataAction, textRef }: Props) {
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.field}>
-        <View style={styles.gap} />
-        <View style={styles.iconColumn}>
-          <View style={styles.icon}>
-            <SearchIcon color={colors.colorOrange} />
-          </View>
-        </View>
-        <View style={styles.gap} />
-        <TextInput
-          ref={input}
-          style={styles.input}
-          value={text}
-          onChangeText={changeText}
-          onSubmitEditing={() => openSearchResult(dispatch, navigation, textRef.current, true)}
-          onLayout={focusOnFirstLayout}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor={colors.colorDarkGrey}
-          returnKeyType="search"
-          enterKeyHint="search"
-          autoCorrect={false}
-          testID="search-field-input"
-        />
-        {text !== '' ? (
-          <TouchableOpacity
-            style={styles.clearButton}
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel="Очистить"
-            hitSlop={8}
-            testID="search-field-clear"
-          >
-            <TimesIcon color={colors.colorOrange} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
+    <SearchFieldFrame>
+      <TextInput
+        ref={input}
+        style={styles.input}
+        value={text}
+        onChangeText={changeText}
+        onSubmitEditing={() => openSearchResult(dispatch, navigation, textRef.current, true)}
+        onLayout={focusOnFirstLayout}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={colors.colorDarkGrey}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        testID="search-field-input"
+      />
+      {text !== '' ? (
+        <TouchableOpacity
+          style={styles.clearButton}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Очистить"
+          hitSlop={8}
+          testID="search-field-clear"
+        >
+          <TimesIcon color={colors.colorOrange} />
+        </TouchableOpacity>
+      ) : null}
+    </SearchFieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: headerSettings.searchHeigt,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: {
-    width: '94%',
-    height: '80%',
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.colorGreen,
-    backgroundColor: 'white',
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  gap: {
-    width: '2%',
-    height: '100%',
-  },
-  iconColumn: {
-    flex: 8,
-    height: '100%',
-    justifyContent: 'center',
-  },
-  icon: {
-    height: '50%',
-  },
   input: {
     flex: 80,
     height: '100%',

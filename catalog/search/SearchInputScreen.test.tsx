@@ -1,15 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { SearchStackParamList } from '../../app/routes';
 import { catalogApi } from '../../endpoints/catalogApi';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
 import type { SuggestionEntry, SuggestionsAnswer } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createAppStore';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { SearchInputScreen } from './SearchInputScreen';
 
 const Stack = createStackNavigator<SearchStackParamList>();
@@ -26,16 +25,12 @@ function renderSearch({ value = '', history = [] as string[] } = {}) {
     store.dispatch({ type: actionTypes.ADD_SEARCH_VALUE_TO_HISTORY, payload: { value: text } });
   }
   store.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value } });
-  const ref = createNavigationContainerRef<SearchStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchInput" component={SearchInputScreen} />
-          <Stack.Screen name="SearchResult" component={ResultStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation<SearchStackParamList>(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SearchInput" component={SearchInputScreen} />
+      <Stack.Screen name="SearchResult" component={ResultStandIn} />
+    </Stack.Navigator>,
+    store,
   );
   const search = () => store.getState().appStore.search;
   return { store, ref, search };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { createAppStore } from '../../store/createAppStore';
+import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { SearchStack } from './SearchStack';
 
 const Host = createStackNavigator();
@@ -14,25 +14,16 @@ function Opener({ navigation }: StackScreenProps<ParamListBase>) {
   return <Text onPress={() => navigation.navigate('SearchScreen')}>открыть поиск</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 test('the search opens at its input with its routes in order, and its back arrow closes it', () => {
   jest.spyOn(catalogApi, 'searchMedicine').mockReturnValue(new Promise(() => undefined));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <Host.Navigator screenOptions={{ headerShown: false }}>
-          <Host.Screen name="Opener" component={Opener} />
-          <Host.Screen name="SearchScreen" component={SearchStack} />
-        </Host.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation(
+    <Host.Navigator screenOptions={{ headerShown: false }}>
+      <Host.Screen name="Opener" component={Opener} />
+      <Host.Screen name="SearchScreen" component={SearchStack} />
+    </Host.Navigator>,
   );
   fireEvent.press(screen.getByText('открыть поиск'));
   const search = ref.getRootState()?.routes[1].state;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../../app/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';
-import { colors } from '../../ui/colors';
+import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { catalogContentTop } from './catalogContentTop';
 import { categoryTitle } from './categoryTitle';
@@ -35,10 +35,7 @@ export function CatalogRootScreen({ navigation }: Props) {
       <ScreenGradientBackground />
       <View style={styles.content}>
         {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.colorOrange} />
-            <Text style={styles.loadingText}>Загружаем каталог</Text>
-          </View>
+          <LoadingView text="Загружаем каталог" />
         ) : (
           <CategoryList categories={roots} onOpen={open} />
         )}
@@ -50,6 +47,4 @@ export function CatalogRootScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, marginTop: catalogContentTop },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 10, fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
 });

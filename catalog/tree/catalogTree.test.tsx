@@ -1,9 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { CatalogStackParamList } from '../../app/routes';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
 import type { CatalogCategory } from '../../endpoints/records';
@@ -11,6 +9,7 @@ import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
 import { showSystemAlert } from '../../ui/showSystemAlert';
+import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { CatalogRootScreen } from './CatalogRootScreen';
 import { mainCatalogHeaderOptions } from './mainCatalogHeaderOptions';
 import { SubCatalogScreen } from './SubCatalogScreen';
@@ -60,17 +59,13 @@ function renderCatalog() {
   // Left over from elsewhere in the app: the catalogue must start without them.
   store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [5], manufacturers: [7] } });
   store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: false } });
-  const ref = createNavigationContainerRef<CatalogStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="MainCatalog">
-          <Stack.Screen name="MainCatalog" component={CatalogRootScreen} options={mainCatalogHeaderOptions} />
-          <Stack.Screen name="SubCatalog" component={SubCatalogScreen} options={subCatalogHeaderOptions} />
-          <Stack.Screen name="CatalogResultScreen" component={GoodsStandIn} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef: ref } = renderWithNavigation<CatalogStackParamList>(
+    <Stack.Navigator initialRouteName="MainCatalog">
+      <Stack.Screen name="MainCatalog" component={CatalogRootScreen} options={mainCatalogHeaderOptions} />
+      <Stack.Screen name="SubCatalog" component={SubCatalogScreen} options={subCatalogHeaderOptions} />
+      <Stack.Screen name="CatalogResultScreen" component={GoodsStandIn} options={{ headerShown: false }} />
+    </Stack.Navigator>,
+    store,
   );
   const app = () => (store.getState() as RootState).appStore;
   const depth = () => ref.getRootState()?.routes.length;

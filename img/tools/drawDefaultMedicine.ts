@@ -3,9 +3,8 @@
 // Run: npx tsx img/tools/drawDefaultMedicine.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodeJpeg } from './encodeJpeg';
-
-type Rgb = readonly [number, number, number];
+import { cross, mix, rasterBytes, roundBox, type Layer, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
+import { encodeJpeg } from '../../tools/imageEncoding/encodeJpeg';
 
 const background: Rgb = [0xff, 0xff, 0xff];
 const paper: Rgb = [0xf4, 0xf6, 0xf3];
@@ -17,21 +16,6 @@ const white: Rgb = [0xff, 0xff, 0xff];
 const shadow: Rgb = [0xee, 0xef, 0xf2];
 
 const size = 240;
-
-// Shapes as signed distances in pixels, negative inside.
-type Shape = (x: number, y: number) => number;
-
-function roundBox(cx: number, cy: number, halfW: number, halfH: number, radius: number): Shape {
-  return (x, y) => {
-    const qx = Math.abs(x - cx) - halfW + radius;
-    const qy = Math.abs(y - cy) - halfH + radius;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-  };
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-}
 
 function intersect(a: Shape, b: Shape): Shape {
   return (x, y) => Math.max(a(x, y), b(x, y));
@@ -62,12 +46,6 @@ function halfPlane(px: number, py: number, dx: number, dy: number): Shape {
   return (x, y) => ((x - px) * dy - (y - py) * dx) / length;
 }
 
-function cross(cx: number, cy: number, halfLength: number, halfArm: number, radius: number): Shape {
-  return union(roundBox(cx, cy, halfLength, halfArm, radius), roundBox(cx, cy, halfArm, halfLength, radius));
-}
-
-type Layer = { shape: Shape; ink: Rgb };
-
 const box = roundBox(104, 112, 56, 70, 10);
 const pill = { ax: 142, ay: 186, bx: 200, by: 140, radius: 17 };
 const pillShape = capsule(pill.ax, pill.ay, pill.bx, pill.by, pill.radius);
@@ -87,10 +65,6 @@ const layers: Layer[] = [
   { shape: intersect(pillShape, pillMiddle), ink: orange },
   { shape: outline(pillShape, 3), ink: line },
 ];
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-}
 
 // Four samples a pixel smooth the edges.
 const samples = [
@@ -113,17 +87,6 @@ function pixel(x: number, y: number): Rgb {
   return [sum[0] / samples.length, sum[1] / samples.length, sum[2] / samples.length];
 }
 
-const pixels = new Uint8Array(size * size * 3);
-for (let y = 0; y < size; y += 1) {
-  for (let x = 0; x < size; x += 1) {
-    const [r, g, b] = pixel(x, y);
-    const at = (y * size + x) * 3;
-    pixels[at] = Math.round(r);
-    pixels[at + 1] = Math.round(g);
-    pixels[at + 2] = Math.round(b);
-  }
-}
-
 const target = join(__dirname, '..', 'default-medicine.jpg');
-writeFileSync(target, encodeJpeg(pixels, size, size, 88));
+writeFileSync(target, encodeJpeg(rasterBytes(size, size, pixel), size, size, 88));
 console.log(`Wrote ${target}`);

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Canvas, type Colour } from './canvas';
-import { encodePng } from './pngEncoder';
+import { encodePng } from '../../tools/imageEncoding/encodePng';
 
 const out = path.resolve(__dirname, '..', 'data', 'storage');
 

@@ -1,3 +1,5 @@
+// A plain PNG encoder (8-bit RGB, no filter, one deflated IDAT) for the pictures the
+// generator scripts draw without an image library.
 import { deflateSync } from 'node:zlib';
 
 const crcTable = (() => {
