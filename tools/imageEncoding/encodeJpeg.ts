@@ -19,17 +19,17 @@ const chromaQuant = [
   99, 99, 99, 99, 99, 99,
 ];
 
-type HuffmanSpec = { counts: number[]; symbols: number[] };
+type HuffmanTable = { counts: number[]; symbols: number[] };
 
-const lumaDc: HuffmanSpec = {
+const lumaDc: HuffmanTable = {
   counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
   symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
 };
-const chromaDc: HuffmanSpec = {
+const chromaDc: HuffmanTable = {
   counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
   symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
 };
-const lumaAc: HuffmanSpec = {
+const lumaAc: HuffmanTable = {
   counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
   symbols: [
     0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07, 0x22, 0x71, 0x14,
@@ -43,7 +43,7 @@ const lumaAc: HuffmanSpec = {
     0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
   ],
 };
-const chromaAc: HuffmanSpec = {
+const chromaAc: HuffmanTable = {
   counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
   symbols: [
     0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71, 0x13, 0x22, 0x32,
@@ -61,13 +61,13 @@ const chromaAc: HuffmanSpec = {
 type Code = { code: number; length: number };
 
 /** The canonical codes of a table, by symbol. */
-function buildCodes(spec: HuffmanSpec): Map<number, Code> {
+function buildCodes(table: HuffmanTable): Map<number, Code> {
   const codes = new Map<number, Code>();
   let code = 0;
   let k = 0;
   for (let length = 1; length <= 16; length += 1) {
-    for (let i = 0; i < spec.counts[length - 1]; i += 1) {
-      codes.set(spec.symbols[k], { code, length });
+    for (let i = 0; i < table.counts[length - 1]; i += 1) {
+      codes.set(table.symbols[k], { code, length });
       code += 1;
       k += 1;
     }
@@ -181,8 +181,8 @@ function segment(marker: number, body: number[]): number[] {
   return [0xff, marker, length >> 8, length & 0xff, ...body];
 }
 
-function huffmanSegment(tableClass: number, id: number, spec: HuffmanSpec): number[] {
-  return [(tableClass << 4) | id, ...spec.counts, ...spec.symbols];
+function huffmanSegment(tableClass: number, id: number, table: HuffmanTable): number[] {
+  return [(tableClass << 4) | id, ...table.counts, ...table.symbols];
 }
 
 /** Encodes width × height RGB pixels (3 bytes each, row by row) as a baseline JPEG. */
