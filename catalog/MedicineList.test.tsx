@@ -11,7 +11,7 @@ import { PlainScreen } from '../ui/PlainScreen';
 import { showSystemAlert } from '../ui/showSystemAlert';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import { MedicineList } from './MedicineList';
-import { findSorter, type SortId } from './Sorters';
+import { findSorter, Sorters, type SortId } from './Sorters';
 
 jest.mock('../ui/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 // The buy control's cart writes are not what these tests look at.
@@ -155,6 +155,12 @@ describe('sort chooser', () => {
     const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
     expect(checked).toHaveLength(1);
     expect(within(checked[0]).getByText(findSorter(sortId).name_rus)).toBeOnTheScreen();
+    // The web reads the mark from the aria form only.
+    const ariaChecked = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'radio' })
+      .filter((r) => 'aria-checked' in r.props)
+      .map((r) => [r.props.children[1].props.children, r.props['aria-checked']]);
+    expect(ariaChecked).toEqual(Sorters.map((row) => [row.name_rus, row === findSorter(sortId)]));
 
     fireEvent.press(screen.getAllByText(row).at(-1)!);
     expect(calls).toEqual(['page 1, flag up', `sort ${chosen}, flag up`]);

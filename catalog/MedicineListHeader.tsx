@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors } from '../ui/colors';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { FilterIcon } from './icons/FilterIcon';
@@ -25,7 +25,7 @@ export function MedicineListHeader({ sortNameRus, sortDisable = false, openSortC
         onPress={openSortChooser}
         style={styles.item}
       >
-        <Text numberOfLines={1} style={[styles.text, { color: sortColor }]}>{`${sortNameRus}  `}</Text>
+        <Text numberOfLines={1} style={[styles.text, keepBlanks, { color: sortColor }]}>{`${sortNameRus}  `}</Text>
         <View style={styles.icon}>
           <ChevronDownIcon color={sortColor} />
         </View>
@@ -43,6 +43,9 @@ export function MedicineListHeader({ sortNameRus, sortDisable = false, openSortC
     </View>
   );
 }
+
+// A one-line text on the web collapses blanks: keep the two between the label and its chevron.
+const keepBlanks = Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   row: { height: 25, marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

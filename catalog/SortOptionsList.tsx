@@ -34,6 +34,8 @@ export function SortOptionsList({ sortId, setSortId, setPage, onChosen }: Props)
             key={row.id}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            // react-native-web reads only the aria form.
+            aria-checked={selected}
             onPress={choose}
             style={styles.row}
           >

@@ -1,8 +1,11 @@
 import type { CatalogCategory, CatalogTreeCategory, ServerId } from '../endpoints/records';
 
-// Ids match by value: 7 and "7" are the same category.
-function sameId(a: ServerId, b: ServerId): boolean {
-  return String(a) === String(b);
+// Ids match loosely, as `==` compares a number with a text: 7, "7" and "07" are one category.
+function sameId(a: unknown, b: unknown): boolean {
+  if (typeof a === typeof b) return a === b;
+  const numberAndText =
+    (typeof a === 'number' && typeof b === 'string') || (typeof a === 'string' && typeof b === 'number');
+  return numberAndText && Number(a) === Number(b);
 }
 
 // Depth-first, a node before its children: the first match wins when two placed nodes share an id.

@@ -110,3 +110,54 @@ test('the tab bar sits inside the window, shows the focused tab in orange and sw
     assert.deepEqual(pageErrors, []);
   });
 });
+
+/** The visible title bar's right slot width and whether its title shows whole, sampled a few times. */
+async function readTitleBar(page: Page, title: string): Promise<Array<{ right: number; centre: number; whole: boolean }>> {
+  await page
+    .getByTestId('header-title-slot')
+    .getByRole('heading', { name: title, exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 10_000 });
+  const samples: Array<{ right: number; centre: number; whole: boolean }> = [];
+  for (let i = 0; i < 5; i++) {
+    samples.push(
+      await page.evaluate((name) => {
+        const bar = [...document.querySelectorAll('[data-testid="header-title-bar"]')].find(
+          (el) => (el as HTMLElement).checkVisibility() && el.querySelector('[role="heading"]')?.textContent === name,
+        );
+        const heading = bar?.querySelector('[role="heading"]') as HTMLElement | undefined;
+        const right = bar?.querySelector('[data-testid="header-right-slot"]');
+        if (!heading || !right) throw new Error(`no title bar shows ${name}`);
+        const box = heading.getBoundingClientRect();
+        return { right: right.getBoundingClientRect().width, centre: box.x + box.width / 2, whole: heading.scrollWidth <= heading.clientWidth };
+      }, title),
+    );
+    await page.waitForTimeout(200);
+  }
+  return samples;
+}
+
+test('title bars measure their title in the browser and settle on one layout', async () => {
+  await session.controls.reset();
+  await session.withApp('title-bars', {}, async ({ page, dialogs, pageErrors }) => {
+    const width = 390;
+    await openMain(page);
+
+    // A short title: the symmetric layout, the title centred in the window.
+    await page.getByText('Новинки', { exact: true }).filter({ visible: true }).click();
+    for (const sample of await readTitleBar(page, 'Новинки')) {
+      assert.ok(Math.abs(sample.right - width * 0.1) < 0.5, `the right slot balances the back slot (${sample.right})`);
+      assert.ok(Math.abs(sample.centre - width / 2) < 0.5, `"Новинки" stands in the middle (${sample.centre})`);
+    }
+
+    // Too wide for the centred slot, narrow enough for the wide one: it takes the wide one and stays there.
+    await pressTab(page, 'Каталог');
+    await page.getByText('Лекарственные средства', { exact: true }).filter({ visible: true }).click();
+    for (const sample of await readTitleBar(page, 'Лекарственные средства')) {
+      assert.ok(Math.abs(sample.right - (width * 3) / 93) < 0.5, `the right slot shrinks to 3 parts (${sample.right})`);
+      assert.ok(sample.whole, 'the title shows whole in the wide slot');
+    }
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});

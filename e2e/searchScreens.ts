@@ -90,9 +90,16 @@ export async function waitForPager(page: Page, text: string, timeout = 10_000): 
   await page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout });
 }
 
-/** Opens the sort chooser from the list header and picks `label`. */
+/** Opens the sort chooser from the list header, checks that it marks `current`, and picks `label`. */
 export async function chooseSort(page: Page, current: string, label: string): Promise<void> {
   await page.getByRole('button', { name: current }).click();
+  // The mark is read from aria-checked, as assistive software reads it.
+  const marked = page.getByRole('radio', { checked: true });
+  await marked.first().waitFor({ state: 'visible', timeout: 10_000 });
+  const markedNames = await marked.allTextContents();
+  if (markedNames.length !== 1 || markedNames[0] !== current) {
+    throw new Error(`the sort chooser marks ${JSON.stringify(markedNames)}, not "${current}"`);
+  }
   await page.getByRole('radio', { name: label, exact: true }).click();
 }
 

@@ -31,7 +31,7 @@ describe('answers', () => {
     answer = { status: 200, text };
     const error = await expectApiError(apiClient.get('api/x'));
     expect(error.status).toBe(200);
-    expect(error.body).toBeUndefined();
+    expect(error.body).toBe(text);
   });
 
   test.each([

@@ -60,7 +60,7 @@ apiClient.interceptors.response.use(
     const parsed = parseBody(response.data);
     if (!parsed.ok) {
       logCall(response.config, `${response.status} (not JSON)`);
-      throw new ApiError('The server answered with a body that is not JSON', response.status);
+      throw new ApiError('The server answered with a body that is not JSON', response.status, parsed.text);
     }
     response.data = parsed.value;
     return response;

@@ -31,6 +31,8 @@ const distDir = mkdtempSync(path.join(tmpdir(), 'endpoints-dist-'));
 
 beforeAll(async () => {
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Аптека</title>');
+  // An empty file: the server answers it with a 200 that has no body.
+  writeFileSync(path.join(distDir, 'empty.json'), '');
   server = await startServer({ port: 0, testMode: true, quiet: true, callNumber, distDir });
   apiClient.defaults.baseURL = `${server.url}/`;
   control = axios.create({ baseURL: server.url });
@@ -172,6 +174,11 @@ describe('answers', () => {
   test('an empty 2xx gives null', async () => {
     await control.post('/__test/fault', { method: 'GET', path: '/api/orders/status', status: 204, times: 1 });
     await expect(ordersApi.getStatus()).resolves.toBeNull();
+  });
+
+  test('an empty 200 gives null', async () => {
+    const answer = await apiClient.get('empty.json');
+    expect([answer.status, answer.data]).toEqual([200, null]);
   });
 
   test('a wrong code answers 401', async () => {

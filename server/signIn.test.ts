@@ -33,6 +33,24 @@ describe('code request', () => {
   });
 });
 
+test('the console shows the calling number, not the customer\'s number nor a token', async () => {
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+  const talking = await startTestServer({ quiet: false });
+  try {
+    await call(talking, 'POST', 'api/send_verification_code', { body: { phone } });
+    const token = (await call<{ token: string }>(talking, 'POST', 'api/login', { body: { phone, verification_code: testCode } })).body.token;
+    await call(talking, 'PUT', 'api/contacts', { token, body: { phone, name: 'Анна', email: '', message: 'Секретный текст' } });
+    expect(lines.some((line) => line.includes('+38 071 999-01-23'))).toBe(true);
+    for (const secret of [phone, '123-45-67', token, 'Секретный текст']) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  } finally {
+    spy.mockRestore();
+    await talking.close();
+  }
+});
+
 describe('login', () => {
   test('the last four digits of the calling number sign in; the token opens the profile', async () => {
     await sendCode(phone);

@@ -74,6 +74,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
 
   let state: DemoState = createDemoState();
   const controls = new TestControls();
+  // The answer of each logged request, so the log can tell its status as soon as it went out.
+  const answers = new WeakMap<LoggedRequest, ServerResponse>();
   const report = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -121,7 +123,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       controls.reset();
       sendJson(res, 200, { ok: true });
     } else if (action === 'GET /__test/log') {
-      sendJson(res, 200, controls.log);
+      // A client may ask for the log before the server has seen an answer finish: its status is known once sent.
+      const log = controls.log.map((entry) => {
+        const answer = answers.get(entry);
+        return entry.status === undefined && answer?.headersSent ? { ...entry, status: answer.statusCode } : entry;
+      });
+      sendJson(res, 200, log);
     } else if (action === 'POST /__test/fault') {
       controls.faults.push(parseFault(parseJsonBody(bodyText)));
       sendJson(res, 200, { ok: true, faults: controls.faults.length });
@@ -179,6 +186,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
           body: bodyForLog(bodyText),
         };
         controls.log.push(entry);
+        answers.set(entry, res);
         res.on('finish', () => {
           entry.status = res.statusCode;
         });

@@ -1,7 +1,7 @@
 import type { LoginAnswer, SendCodeAnswer, UserRecord } from '../../endpoints/records';
 import { genders } from '../data/users';
 import { HttpError } from '../httpError';
-import { codeOf, isValidPhone, pickCallNumber, signIn, startCall } from '../signIn';
+import { isValidPhone, pickCallNumber, signIn, startCall } from '../signIn';
 import type { ApiRoute } from './apiRoute';
 import { bodyObject } from './params';
 
@@ -36,7 +36,8 @@ export const accountRoutes: ApiRoute[] = [
       if (!isValidPhone(phone)) throw new HttpError(415, 'The number must be 12 digits starting with 38071');
       const caller = pickCallNumber(callNumber);
       startCall(state, phone, caller, now());
-      report(`Звонок на ${shownPhone(phone)} с номера ${caller}: код ${codeOf(caller)} (последние четыре цифры)`);
+      // Only the calling number: the customer's number and the code itself stay off the console.
+      report(`Звонок с номера ${/^\d{12}$/.test(caller) ? shownPhone(caller) : caller}: код подтверждения — последние четыре цифры этого номера`);
       return { Message: 'Verification code sent successfully' };
     },
   },
