@@ -1,4 +1,5 @@
 import type { CitySlice, RecordId, StoredTexts } from './appState';
+import { isBasketId } from './isBasketId';
 
 // What a start can restore: a key is left out when it was absent, not JSON, or of the wrong shape.
 export type RestoredValues = {
@@ -33,7 +34,7 @@ function readBasket(value: unknown): Array<[string, number]> | undefined {
   if (!isObject(value)) return undefined;
   const entries = Object.entries(value);
   const valid = entries.every(
-    ([id, count]) => /^\d+$/.test(id) && typeof count === 'number' && Number.isInteger(count) && count >= 1,
+    ([id, count]) => isBasketId(id) && typeof count === 'number' && Number.isInteger(count) && count >= 1,
   );
   return valid ? (entries as Array<[string, number]>) : undefined;
 }

@@ -43,6 +43,7 @@ const cases: Case[] = [
   ['removing a whole line leaves the sum alone', [add('12', 10), add('12', 10), removeAll('12'), removeAll('12')], (s) => [basket(s), sum(s)], [[], 20], { storeData: 3 }],
   ['a product added again goes to the end', [add('12', 1), add('7', 1), removeAll('12'), add('12', 1)], (s) => [...s.products.keys()], ['7', '12']],
   ['clearing stores the empty basket and keeps the sum', [add('12', 3), { type: 'CLEAR_ALL_PRODUCTS' }], (s) => [basket(s), sum(s)], [[], 3], { storeData: 2 }],
+  ['an id that is not digits is not put into the basket', [add('undefined', 10), add('12a', 10), add('', 10)], (s) => [basket(s), sum(s)], [[], 0], {}],
   ['the badge counts entries, not units', [add('12', 1), add('12', 1), add('7', 1)], (s) => selectBasketEntryCount({ appStore: s }), 2],
   ['a missing or odd price counts as 0', [add('12', undefined), add('7', null), add('8', 'нет'), remove('12', {}), { type: 'REMOVE_PRICE_FROM_SUM', payload: { price: NaN } }], sum, 0],
   ['the sum is set from its leading decimal number', [{ type: 'SET_PRODUCTS_SUM_PRICE', payload: { sumPrice: '152.5abc' } }], sum, 152.5],

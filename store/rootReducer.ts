@@ -1,5 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { createInitialAppState, type AppAction, type AppState, type RootState } from './appState';
+import { isBasketId } from './isBasketId';
 import { mergePharmacyFields } from './mergePharmacyFields';
 import { readDecimal } from './readDecimal';
 import { parseStoredTexts } from './restore';
@@ -32,6 +33,8 @@ function apply(state: AppState, action: AppAction): boolean {
       return true;
     case actionTypes.ADD_PRODUCT: {
       const { id, price } = action.payload;
+      // A key the stored basket cannot hold would lose the whole basket at the next start.
+      if (!isBasketId(id)) return false;
       state.products.set(id, (state.products.get(id) ?? 0) + 1);
       addToSum(state, price);
       void storeData(state.products);
