@@ -17,3 +17,11 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// @react-navigation/stack still calls InteractionManager, which React Native 0.85 marks as
+// deprecated; the notice says nothing about the app, so it is kept out of the test output.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
