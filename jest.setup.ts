@@ -14,7 +14,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => {
       items.delete(key);
     }),
-    __items: items,
   };
 });
 

@@ -18,7 +18,7 @@ const secondSplashPicture = require('../assets/SplashScreen2.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The splash stays at least this long after the start task has ended. */
-export const splashHoldMs = 3000;
+const splashHoldMs = 3000;
 
 const store = createAppStore();
 

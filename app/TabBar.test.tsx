@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeAdapter } from '../endpoints/installFakeAdapter';
 import { actionTypes } from '../store/actionTypes';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
@@ -28,6 +29,10 @@ function stackOf(ref: NavRef, tab: keyof RootTabParamList): string[] {
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 fakeTimersPerTest();
+
+// The catalogue tab loads its categories; none go out of the test.
+const network = installFakeAdapter(() => ({ status: 200, text: '[]' }));
+afterAll(() => network.restore());
 
 describe('TabBar', () => {
   test('the badge counts basket lines, not units', () => {

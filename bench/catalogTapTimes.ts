@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { goBack, openCatalog, shown, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
-import { launchChromium } from '../e2e/launchChromium';
+import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { startServer } from '../server/startServer';
 
 export interface CatalogTapTimes {
   /** From a tap on a leaf category to its first product card drawn, ms. */
@@ -65,13 +64,12 @@ async function leaveProductAndGoods(page: Page): Promise<void> {
  * opens the goods of "Витамины" from its sub-category screen, then the first product's page.
  */
 export async function catalogTapTimes(exportDir: string, samples: number): Promise<CatalogTapTimes> {
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: exportDir });
-  const browser = await launchChromium();
+  const session = await startE2e(exportDir);
   try {
-    const app = await openAppPage(browser, server.url);
+    const app = await openAppPage(session.browser, session.url);
     try {
       const { page } = app;
-      await openCatalog(page, server.url);
+      await openCatalog(page, session.url);
       await shown(page, vitaminsRoot).click();
       await shown(page, vitaminsLeaf).waitFor();
       const times: CatalogTapTimes = { goods: [], product: [] };
@@ -88,7 +86,6 @@ export async function catalogTapTimes(exportDir: string, samples: number): Promi
       await app.close();
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await session.close();
   }
 }

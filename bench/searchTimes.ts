@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../e2e/launchChromium';
+import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { waitForTabs } from '../e2e/tabBar';
-import { startServer } from '../server/startServer';
+import { openMain, openSearchInput, searchInput } from '../e2e/searchScreens';
 import { installSearchProbe, type SearchProbe } from './searchProbe';
 
 /** The search field waits this long after the last key before it asks for suggestions. */
@@ -43,17 +42,14 @@ async function resetProbe(page: Page): Promise<void> {
  * `rounds` result loads (Enter on the word, then back to the field).
  */
 export async function searchTimes(exportDir: string, rounds: number): Promise<SearchTimes> {
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: exportDir });
-  const browser = await launchChromium();
-  const app = await openAppPage(browser, server.url);
+  const session = await startE2e(exportDir);
+  const app = await openAppPage(session.browser, session.url);
   try {
     const { page } = app;
     await installSearchProbe(app.context);
-    await page.goto(server.url + '/');
-    await waitForTabs(page);
-    await page.getByTestId('search-bar-text').click();
-    const input = page.getByTestId('search-field-input');
-    await input.waitFor({ state: 'visible', timeout: 10_000 });
+    await openMain(page, () => page.goto(session.url + '/'));
+    await openSearchInput(page);
+    const input = searchInput(page);
 
     const times: SearchTimes = { suggestions: [], suggestionAnswers: [], firstCards: [], firstCardCounts: [], allCards: [], resultCounts: [] };
     for (let i = 0; i < rounds; i++) {
@@ -89,7 +85,6 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
     return times;
   } finally {
     await app.close();
-    await browser.close();
-    await server.close();
+    await session.close();
   }
 }

@@ -1,5 +1,4 @@
-import { startServer } from '../server/startServer';
-import { launchChromium } from '../e2e/launchChromium';
+import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 
 // What a returning customer has on the device: a basket, a city, a pharmacy and a search history.
@@ -26,14 +25,13 @@ const storedTexts: Record<string, string> = {
  * "store-loader-end", one per fresh page load of the web build in `exportDir`.
  */
 export async function startTaskTimes(exportDir: string, loads: number): Promise<number[]> {
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: exportDir });
-  const browser = await launchChromium();
+  const session = await startE2e(exportDir);
   try {
     const times: number[] = [];
     for (let i = 0; i < loads; i++) {
-      const app = await openAppPage(browser, server.url, { localStorage: storedTexts });
+      const app = await openAppPage(session.browser, session.url, { localStorage: storedTexts });
       try {
-        await app.page.goto(server.url + '/');
+        await app.page.goto(session.url + '/');
         await app.page.waitForFunction(() => performance.getEntriesByName('store-loader-end').length > 0, null, { timeout: 20_000 });
         times.push(
           await app.page.evaluate(() => {
@@ -49,7 +47,6 @@ export async function startTaskTimes(exportDir: string, loads: number): Promise<
     }
     return times;
   } finally {
-    await browser.close();
-    await server.close();
+    await session.close();
   }
 }

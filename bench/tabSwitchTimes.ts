@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startServer } from '../server/startServer';
-import { launchChromium } from '../e2e/launchChromium';
+import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { waitForTabs } from '../e2e/tabBar';
 
@@ -39,12 +38,11 @@ const settleMs = 500;
  * `pressesPerTab` presses each, starting from the Main tab of a fresh start.
  */
 export async function tabSwitchTimes(exportDir: string, pressesPerTab: number): Promise<TabSwitchSample[]> {
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: exportDir });
-  const browser = await launchChromium();
+  const session = await startE2e(exportDir);
   try {
-    const app = await openAppPage(browser, server.url);
+    const app = await openAppPage(session.browser, session.url);
     try {
-      await app.page.goto(server.url + '/');
+      await app.page.goto(session.url + '/');
       await waitForTabs(app.page);
       await app.page.waitForTimeout(settleMs);
       const samples: TabSwitchSample[] = [];
@@ -59,8 +57,7 @@ export async function tabSwitchTimes(exportDir: string, pressesPerTab: number): 
       await app.close();
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await session.close();
   }
 }
 

@@ -6,7 +6,6 @@ import {
   firstRoot,
   goBack,
   openCatalog,
-  pressTab,
   shown,
   shownCardIds,
   shownCards,
@@ -14,8 +13,9 @@ import {
   vitaminsRoot,
   watchForeignRequests,
 } from './catalogWalk';
+import { serverAnswer } from './goodsAnswers';
 import { startE2e, type E2eSession } from './harness';
-import { readTabs } from './tabBar';
+import { pressTab, readTabs } from './tabBar';
 
 const menuTiles = ['Как сделать заказ', 'Каталог', 'Акции', 'Новинки', 'Статьи', 'Обратная связь'];
 // The long texts of the product page, in the order it lists them.
@@ -38,21 +38,9 @@ after(async () => {
   await session?.close();
 });
 
-/** What the local server itself answers for a path (outside the page, not logged by the app). */
-async function serverAnswer<T>(path: string): Promise<T> {
-  const response = await fetch(session.url + path);
-  assert.equal(response.status, 200, `${path} answers 200`);
-  return (await response.json()) as T;
-}
-
-async function waitForLogged(pattern: RegExp, what: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = (await session.controls.apiLog()).find((entry) => pattern.test(entry.path) && entry.status !== undefined);
-    if (found) return found.path;
-    if (Date.now() > deadline) throw new Error(`no request for ${what} reached the server`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+/** The path of the first API request of `pattern` the server has answered. */
+async function answeredPath(pattern: RegExp, what: string): Promise<string> {
+  return (await session.controls.waitForAnswered(pattern, what)).path;
 }
 
 /** Waits until the drawn cards are exactly the first ones of a server answer. */
@@ -81,9 +69,9 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     await shown(page, vitaminsRoot).click();
     await shown(page, vitaminsLeaf).waitFor();
     await shown(page, vitaminsLeaf).click();
-    const goodsPath = await waitForLogged(/^\/api\/drugs\?group=21&/, 'the goods of the category');
+    const goodsPath = await answeredPath(/^\/api\/drugs\?group=21&/, 'the goods of the category');
     assert.equal(goodsPath, '/api/drugs?group=21&page=1&sort=popularity', 'the goods of "Витамины", page 1, no filter');
-    const allGoods = await serverAnswer<ProductListPage>(goodsPath);
+    const allGoods = await serverAnswer<ProductListPage>(session.url, goodsPath);
     await waitForCards(page, allGoods.drugs.map((d) => String(d.id)), 'the goods of the category are drawn in server order');
 
     // One country out of those the goods come from.
@@ -98,9 +86,9 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     assert.equal(await tick.getAttribute('aria-checked'), 'true', 'the country is ticked');
     await shown(page, 'Сохранить').click();
 
-    const filteredPath = await waitForLogged(new RegExp(`countries=${country.id}(&|$)`), 'the goods of the chosen country');
+    const filteredPath = await answeredPath(new RegExp(`countries=${country.id}(&|$)`), 'the goods of the chosen country');
     assert.equal(filteredPath, `/api/drugs?group=21&page=1&sort=popularity&countries=${country.id}`);
-    const filtered = await serverAnswer<ProductListPage>(filteredPath);
+    const filtered = await serverAnswer<ProductListPage>(session.url, filteredPath);
     assert.ok(filtered.drugs.length > 0 && filtered.drugs.length < allGoods.drugs.length, 'the filter narrows the goods');
     const filteredIds = filtered.drugs.map((d) => String(d.id));
     await waitForCards(page, filteredIds, 'only the goods of that country are drawn');
@@ -111,9 +99,9 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     const [first] = filtered.drugs;
     const listRequests = (await session.controls.apiLog()).filter((entry) => entry.path.startsWith('/api/drugs?')).length;
     await shownCards(page).first().click();
-    const productPath = await waitForLogged(new RegExp(`^/api/drugs/${first.id}(\\?|$)`), 'the product');
+    const productPath = await answeredPath(new RegExp(`^/api/drugs/${first.id}(\\?|$)`), 'the product');
     assert.equal(productPath, `/api/drugs/${first.id}`, 'the product is asked for without a pharmacy');
-    const [product] = await serverAnswer<ProductRecord[]>(productPath);
+    const [product] = await serverAnswer<ProductRecord[]>(session.url, productPath);
     assert.ok(product.manufacturer, 'the demo product has a maker');
     await shown(page, 'Производитель').waitFor();
     await shown(page, String(product.manufacturer).trim()).waitFor();

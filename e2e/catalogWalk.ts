@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitForTabs } from './tabBar';
+import { pressTab, waitForTabs } from './tabBar';
 
 // The demo catalogue: a root, one of its leaves, and the first root of the tree.
 export const vitaminsRoot = 'Витамины и БАДы';
@@ -19,15 +19,6 @@ export function shownCards(page: Page): Locator {
 export async function shownCardIds(page: Page): Promise<string[]> {
   const ids = await shownCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('medicine-card-', ''));
-}
-
-export async function pressTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await page.waitForFunction(
-    (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === name,
-    label,
-    { timeout: 10_000 },
-  );
 }
 
 /** Starts the app and opens the Catalog tab; waits for the tree when `waitFor` names a root. */

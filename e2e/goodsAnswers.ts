@@ -3,23 +3,24 @@ import type { ProductListPage, SuggestionEntry } from '../endpoints/records';
 // The local server's own answers, asked directly, to compare the screens with. Ask them before
 // `controls.reset()`: the server logs these requests like the app's.
 
-async function answerOf<T>(response: Response): Promise<T> {
-  if (!response.ok) throw new Error(`${response.url} answered ${response.status}`);
+/** The server's JSON answer to `path` (with its query); anything but a 2xx fails. */
+export async function serverAnswer<T>(baseUrl: string, path: string, method = 'GET'): Promise<T> {
+  const response = await fetch(baseUrl + path, { method });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
   return (await response.json()) as T;
 }
 
 /** One page of search results, as the result list asks for it (no pharmacy, no filters). */
-export async function serverResultPage(baseUrl: string, query: string, page: number, sort: string): Promise<ProductListPage> {
+export function serverResultPage(baseUrl: string, query: string, page: number, sort: string): Promise<ProductListPage> {
   const search = new URLSearchParams({ page: String(page), sort });
   if (query !== '') search.set('query', query);
-  return answerOf<ProductListPage>(await fetch(`${baseUrl}/api/drugs?${search}`));
+  return serverAnswer<ProductListPage>(baseUrl, `/api/drugs?${search}`);
 }
 
 /** The suggestions the search field asks for: at most 10, first page. */
 export async function serverSuggestions(baseUrl: string, text: string): Promise<SuggestionEntry[]> {
   const search = new URLSearchParams({ name: text, limit: '10', page: '1' });
-  const answer = await answerOf<{ drugs: SuggestionEntry[] }>(await fetch(`${baseUrl}/api/drugs?${search}`, { method: 'POST' }));
-  return answer.drugs;
+  return (await serverAnswer<{ drugs: SuggestionEntry[] }>(baseUrl, `/api/drugs?${search}`, 'POST')).drugs;
 }
 
 export function idsOf(answer: ProductListPage): string[] {

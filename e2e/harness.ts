@@ -18,12 +18,12 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-/** The local server in test mode, serving the exported web build, and one Chromium. */
-export async function startE2e(): Promise<E2eSession> {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error(`${path.join(distDir, 'index.html')} is missing: build the web app with \`npm run export\` before \`npm run e2e\``);
+/** The local server in test mode, serving the exported web build in `webDir` (default dist/), and one Chromium. */
+export async function startE2e(webDir = distDir): Promise<E2eSession> {
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`${path.join(webDir, 'index.html')} is missing: build the web app with \`npm run export\` before \`npm run e2e\``);
   }
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir });
+  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: webDir });
   let browser: Browser;
   try {
     browser = await launchChromium();

@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { startE2e, type E2eSession } from './harness';
-import { readTabs, tabLabels, waitForTabs } from './tabBar';
+import { openMain } from './searchScreens';
+import { pressTab, readTabs, tabLabels } from './tabBar';
 
 const orange = 'rgb(236, 111, 39)';
 const shopPrompt = 'Выберите аптеку, чтобы искать товары только в ней';
@@ -21,9 +22,8 @@ after(async () => {
 });
 
 /** Starts the app and waits until the Main tab shows its header. */
-async function openMain(page: Page): Promise<void> {
-  await page.goto(session.url + '/');
-  await waitForTabs(page);
+async function openMainHeader(page: Page): Promise<void> {
+  await openMain(page, () => page.goto(session.url + '/'));
   await page.getByText(shopPrompt, { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
@@ -31,15 +31,6 @@ async function box(locator: Locator, what: string): Promise<{ x: number; y: numb
   const found = await locator.boundingBox();
   assert.ok(found && found.width > 0 && found.height > 0, `${what} is drawn`);
   return found;
-}
-
-async function pressTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await page.waitForFunction(
-    (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === name,
-    label,
-    { timeout: 10_000 },
-  );
 }
 
 async function assertFocusedTab(page: Page, focused: string): Promise<void> {
@@ -59,7 +50,7 @@ test('the Main header shows the logo row, the search field and the pharmacy prom
   await session.controls.reset();
   await session.withApp('main-header', {}, async (app) => {
     const { page, dialogs, pageErrors } = app;
-    await openMain(page);
+    await openMainHeader(page);
 
     const logoPanel = page.getByTestId('logo-badge');
     const logo = logoPanel.locator('svg[viewBox="0 0 397.7 59.4"]');
@@ -92,7 +83,7 @@ test('the Main header shows the logo row, the search field and the pharmacy prom
 test('the tab bar sits inside the window, shows the focused tab in orange and switches tabs', async () => {
   await session.controls.reset();
   await session.withApp('tab-bar-focus', {}, async ({ page, dialogs, pageErrors }) => {
-    await openMain(page);
+    await openMainHeader(page);
 
     const bar = await box(page.getByTestId('tab-bar'), 'the tab bar');
     assert.equal(bar.height, 60, 'the bar is 60 high, its top line included');
@@ -141,7 +132,7 @@ test('title bars measure their title in the browser and settle on one layout', a
   await session.controls.reset();
   await session.withApp('title-bars', {}, async ({ page, dialogs, pageErrors }) => {
     const width = 390;
-    await openMain(page);
+    await openMainHeader(page);
 
     // A short title: the symmetric layout, the title centred in the window.
     await page.getByText('Новинки', { exact: true }).filter({ visible: true }).click();

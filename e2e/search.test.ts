@@ -11,17 +11,16 @@ import {
   openMain,
   openSearchInput,
   productCard,
-  readBasketBadge,
   readCardIds,
   readCardPrices,
   readPager,
   readSuggestionRows,
   searchInput,
-  waitForBasketBadge,
   waitForCards,
   waitForPager,
   waitForSuggestionRows,
 } from './searchScreens';
+import { readBasketBadge, waitForBasketBadge } from './tabBar';
 import type { LoggedRequest } from './testControls';
 
 let session: E2eSession;
@@ -50,15 +49,6 @@ const isResultRequest = (entry: LoggedRequest) => entry.method === 'GET' && /^\/
 
 async function requests(filter: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
   return (await session.controls.apiLog()).filter(filter);
-}
-
-/** Waits until a request of `filter` has been answered. */
-async function waitForAnswered(filter: (entry: LoggedRequest) => boolean, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await requests(filter)).some((entry) => entry.status !== undefined)) {
-    if (Date.now() > deadline) throw new Error('the request was not answered in time');
-    await new Promise((done) => setTimeout(done, 50));
-  }
 }
 
 function assertNoPageTrouble(app: { dialogs: unknown[]; pageErrors: string[] }): void {
@@ -217,7 +207,7 @@ for (const { name, text, how } of oddTexts) {
       await enterText(page, text, how);
       if (text !== '') {
         // The suggestions of the text, possibly none; never the history or an older list.
-        await waitForAnswered(isSuggestionRequest);
+        await session.controls.waitForAnswered(isSuggestionRequest, 'the suggestions');
         await waitForSuggestionRows(page, distinctRows(suggestions));
         await page.waitForTimeout(100);
         assert.deepEqual(await readSuggestionRows(page), distinctRows(suggestions));

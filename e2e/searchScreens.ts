@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { readTabs, waitForTabs } from './tabBar';
+import { waitForTabs } from './tabBar';
 
 /** The product cards of the result lists, in list order. */
 export const cardSelector = '[data-testid^="medicine-card-"]';
@@ -101,21 +101,4 @@ export async function chooseSort(page: Page, current: string, label: string): Pr
     throw new Error(`the sort chooser marks ${JSON.stringify(markedNames)}, not "${current}"`);
   }
   await page.getByRole('radio', { name: label, exact: true }).click();
-}
-
-/** The count on the basket tab's badge; "" without a badge. */
-export async function readBasketBadge(page: Page): Promise<string> {
-  const basket = (await readTabs(page)).find((tab) => tab.label === 'Корзина');
-  if (!basket) throw new Error('no basket tab');
-  return basket.text.replace('Корзина', '').trim();
-}
-
-export async function waitForBasketBadge(page: Page, count: string, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let badge = await readBasketBadge(page);
-  while (badge !== count) {
-    if (Date.now() > deadline) throw new Error(`the basket badge shows "${badge}", not "${count}"`);
-    await page.waitForTimeout(50);
-    badge = await readBasketBadge(page);
-  }
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startE2e, type E2eSession } from './harness';
 import { observeStartup, readStartupTimeline } from './startupTimeline';
-import { readTabs, tabLabels, waitForTabs } from './tabBar';
+import { readBasketBadge, readTabs, tabLabels, waitForTabs } from './tabBar';
 import type { Page } from 'playwright-core';
 
 let session: E2eSession;
@@ -63,8 +63,7 @@ test('a stored basket next to a corrupt city is kept through start and reload', 
     await startApp(page, () => page.goto(session.url + '/'));
     assert.deepEqual(await stored(), { products, city: corruptCity }, 'nothing was written back at start');
     await assertMainFocused(page);
-    const basketTab = (await readTabs(page)).find((tab) => tab.label === 'Корзина');
-    assert.equal(basketTab?.text.replace('Корзина', '').trim(), '2', 'the badge counts the two restored basket lines');
+    assert.equal(await readBasketBadge(page), '2', 'the badge counts the two restored basket lines');
 
     const splashAfterReloadMs = await startApp(page, () => page.reload());
     assert.ok(splashAfterReloadMs >= 3000, `the splash was up ${splashAfterReloadMs.toFixed(0)} ms after the reload`);

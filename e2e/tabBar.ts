@@ -62,3 +62,30 @@ export function readTabs(page: Page): Promise<TabState[]> {
     });
   }, [...tabLabels]);
 }
+
+/** Presses a tab and waits until it says it is selected. */
+export async function pressTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await page.waitForFunction(
+    (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === name,
+    label,
+    { timeout: 10_000 },
+  );
+}
+
+/** The count on the basket tab's badge; "" without a badge. */
+export async function readBasketBadge(page: Page): Promise<string> {
+  const basket = (await readTabs(page)).find((tab) => tab.label === 'Корзина');
+  if (!basket) throw new Error('no basket tab');
+  return basket.text.replace('Корзина', '').trim();
+}
+
+export async function waitForBasketBadge(page: Page, count: string, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let badge = await readBasketBadge(page);
+  while (badge !== count) {
+    if (Date.now() > deadline) throw new Error(`the basket badge shows "${badge}", not "${count}"`);
+    await page.waitForTimeout(50);
+    badge = await readBasketBadge(page);
+  }
+}

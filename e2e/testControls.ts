@@ -21,6 +21,18 @@ export class TestControls {
     return (await this.log()).filter((entry) => entry.path.startsWith('/api/'));
   }
 
+  /** Waits until an API request that `match` picks (a pattern for its path, or a test) has been answered; gives the first. */
+  async waitForAnswered(match: RegExp | ((entry: LoggedRequest) => boolean), what: string, timeout = 10_000): Promise<LoggedRequest> {
+    const picks = match instanceof RegExp ? (entry: LoggedRequest) => match.test(entry.path) : match;
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = (await this.apiLog()).find((entry) => picks(entry) && entry.status !== undefined);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`no request for ${what} was answered within ${timeout} ms`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }
+
   /** Forces a status and/or a delay for matching requests. */
   async fault(fault: Fault): Promise<void> {
     await this.send('POST', '/__test/fault', fault);

@@ -1,6 +1,6 @@
 import { apiClient } from './apiClient';
-import { checkCategoryUrl, checkId, checkIdList, isAbsent } from './ids';
-import { encodeValue, withQuery } from './query';
+import { checkCategoryUrl, checkId, checkIdList, optionalId } from './ids';
+import { encodeValue, optionalValue, withQuery } from './query';
 import type {
   CatalogAnswer,
   FilterIds,
@@ -26,10 +26,6 @@ function filterPieces(filters: Filters): Array<readonly [string, string]> {
   return pieces;
 }
 
-function optionalValue(value: string | number | null | undefined): string | undefined {
-  return isAbsent(value) ? undefined : encodeValue(value);
-}
-
 /** Suggestions for a search text. */
 async function searchMedicine(text: string, limit: number, page: number): Promise<SuggestionsAnswer | null> {
   const path = `api/drugs?name=${encodeValue(text ?? '')}&limit=${encodeValue(limit)}&page=${encodeValue(page)}`;
@@ -49,7 +45,7 @@ async function getQuery(
     ['page', optionalValue(page)],
     ['sort', optionalValue(sort)],
     ...filterPieces(filters),
-    ['pharmacy', isAbsent(pharmacy) ? undefined : checkId(pharmacy, 'The pharmacy id')],
+    ['pharmacy', optionalId(pharmacy, 'The pharmacy id')],
   ]);
   return (await apiClient.get<ProductListPage | null>(path)).data;
 }
@@ -60,7 +56,7 @@ async function getCatalog(): Promise<CatalogAnswer | null> {
 }
 
 /** The path of one page of a category's goods; "/drugs" (all goods) is always sorted by popularity. */
-export function groupPath(url: string, page: number, sort: string, filters?: Filters, pharmacy?: PharmacyId): string {
+function groupPath(url: string, page: number, sort: string, filters?: Filters, pharmacy?: PharmacyId): string {
   const categoryUrl = checkCategoryUrl(url);
   const allGoods = categoryUrl === ALL_GOODS_URL;
   let path = `api${categoryUrl}`;
@@ -68,7 +64,8 @@ export function groupPath(url: string, page: number, sort: string, filters?: Fil
   path += `&sort=${allGoods ? 'popularity' : encodeValue(sort ?? '')}`;
   const pieces = filterPieces(filters).map(([name, ids]) => `${name}=${ids}`);
   if (pieces.length > 0) path += `&${pieces.join('&')}`;
-  if (!isAbsent(pharmacy)) path += `&pharmacy=${checkId(pharmacy, 'The pharmacy id')}`;
+  const pharmacyId = optionalId(pharmacy, 'The pharmacy id');
+  if (pharmacyId !== undefined) path += `&pharmacy=${pharmacyId}`;
   return path;
 }
 
@@ -86,7 +83,7 @@ async function getGroup(
 /** One product: a list whose first element is the product record. */
 async function getMedicineItem(productId: ServerId, pharmacyId?: PharmacyId): Promise<MedicineItemAnswer | null> {
   const path = withQuery(`api/drugs/${checkId(productId, 'The product id')}`, [
-    ['pharmacy_id', isAbsent(pharmacyId) ? undefined : checkId(pharmacyId, 'The pharmacy id')],
+    ['pharmacy_id', optionalId(pharmacyId, 'The pharmacy id')],
   ]);
   return (await apiClient.get<MedicineItemAnswer | null>(path)).data;
 }

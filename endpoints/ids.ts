@@ -34,6 +34,11 @@ export function isAbsent(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || value === '';
 }
 
+/** The checked id, or undefined (left out) when it is null, undefined or "". */
+export function optionalId(value: unknown, what: string): string | undefined {
+  return isAbsent(value) ? undefined : checkId(value, what);
+}
+
 function decodedOrNull(text: string): string | null {
   try {
     return decodeURIComponent(text);

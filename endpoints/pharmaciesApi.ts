@@ -1,13 +1,13 @@
 import { apiClient } from './apiClient';
-import { checkId, isAbsent } from './ids';
-import { encodeValue, withQuery } from './query';
+import { optionalId } from './ids';
+import { optionalValue, withQuery } from './query';
 import type { CityIdBody, PharmaciesPage, PharmacyAvailabilityAnswer, ServerId } from './records';
 
 /** A page of a city's pharmacies; without arguments every pharmacy, unpaged. */
 async function getPharmacies(cityId?: ServerId | null, page?: number | null): Promise<PharmaciesPage | null> {
   const path = withQuery('api/pharmacies', [
-    ['page', isAbsent(page) ? undefined : encodeValue(page)],
-    ['city_id', isAbsent(cityId) ? undefined : checkId(cityId, 'The city id')],
+    ['page', optionalValue(page)],
+    ['city_id', optionalId(cityId, 'The city id')],
   ]);
   return (await apiClient.get<PharmaciesPage | null>(path)).data;
 }

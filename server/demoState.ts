@@ -3,6 +3,7 @@ import { goodsById } from './data/goods';
 import { pharmacies } from './data/pharmacies';
 import { freshStock, type StockTable } from './data/stock';
 import { demoPastOrders, demoUsers } from './data/users';
+import { orderRecord } from './orderRecord';
 import { orderItem } from './productViews';
 
 export interface PendingCode {
@@ -37,17 +38,7 @@ function pastOrders(): Map<string, OrderRecord[]> {
       if (!product) throw new Error(`unknown product ${id}`);
       return orderItem(product, count, product.basePrice);
     });
-    const sum = drugs.reduce((total, item) => total + Number(item.price) * item.count, 0);
-    const order: OrderRecord = {
-      id: past.id,
-      status: past.status,
-      pharmacy: pharmacy.name,
-      address: pharmacy.address,
-      phone: pharmacy.phone ?? '',
-      created_at: past.createdAt,
-      sum: Math.round(sum * 100) / 100,
-      drugs,
-    };
+    const order = orderRecord(past.id, past.status, pharmacy, past.createdAt, drugs);
     result.set(past.phone, [order, ...(result.get(past.phone) ?? [])]);
   }
   return result;

@@ -46,10 +46,13 @@ function searchText(product: DemoProduct): string {
   return text;
 }
 
-export function matchesText(product: DemoProduct, text: string | undefined): boolean {
+/** A test of the goods for the words of `text`, split and folded once for the whole list. */
+export function textMatcher(text: string | undefined): (product: DemoProduct) => boolean {
   const words = foldText(text ?? '').split(/\s+/).filter(Boolean);
-  const haystack = searchText(product);
-  return words.every((word) => haystack.includes(word));
+  return (product) => {
+    const haystack = searchText(product);
+    return words.every((word) => haystack.includes(word));
+  };
 }
 
 const byRussianName = new Intl.Collator('ru');
@@ -80,11 +83,12 @@ function choices(ids: Iterable<number>, names: ReadonlyMap<number, FilterChoice>
 }
 
 export function runGoodsQuery(all: readonly DemoProduct[], query: GoodsQuery): GoodsQueryResult {
+  const matchesText = textMatcher(query.text);
   const found = all.filter(
     (product) =>
       (!query.groups || query.groups.has(product.group)) &&
       (!query.pharmacyLines || query.pharmacyLines.has(product.id)) &&
-      matchesText(product, query.text),
+      matchesText(product),
   );
   const filtered = found.filter(
     (product) =>

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { demoUsers } from './data/users';
+import { shownPhone } from './signIn';
 import { defaultDistDir, startServer } from './startServer';
 
 function portFrom(text: string | undefined): number {
@@ -11,9 +12,6 @@ function portFrom(text: string | undefined): number {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
   return port;
 }
-
-const shownPhone = (digits: string): string =>
-  `+${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10)}`;
 
 function lanAddresses(port: number): string[] {
   return Object.values(networkInterfaces())

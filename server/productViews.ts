@@ -22,6 +22,9 @@ export function priceNumber(value: PriceValue | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+/** A sum of money to the kopeck. */
+export const roundMoney = (n: number): number => Math.round(n * 100) / 100;
+
 export function minPrice(product: DemoProduct): number | null {
   return minPrices.get(product.id) ?? null;
 }
@@ -65,9 +68,9 @@ export interface ProductView {
 }
 
 function priceAndCount(product: DemoProduct, view: ProductView): { price: PriceValue | undefined; count: number | null; holding: number } {
-  const total = totalStock(view.stock, product);
   if (view.line) return { price: view.line.price, count: view.line.count, holding: view.line.count > 0 ? 1 : 0 };
   if (view.atPharmacy) return { price: product.price, count: 0, holding: 0 };
+  const total = totalStock(view.stock, product);
   return { price: product.price, count: total.count, holding: total.pharmacies };
 }
 

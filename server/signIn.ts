@@ -10,6 +10,10 @@ export function isValidPhone(phone: unknown): phone is string {
   return typeof phone === 'string' && /^38071\d{7}$/.test(phone);
 }
 
+/** "+38 071 123-45-67" for twelve digits, as the console shows numbers. */
+export const shownPhone = (digits: string): string =>
+  `+${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10)}`;
+
 /** The calling number: the fixed one of the settings, else a fresh random one. */
 export function pickCallNumber(fixed: string | undefined): string {
   return fixed ?? `38071${String(randomInt(0, 10_000_000)).padStart(7, '0')}`;

@@ -1,20 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { getStoredText, setStoredText } from './deviceStorage';
+import { holdNextWrite } from './holdNextWrite';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// Holds the next setItem until released, as a slow device store would; later calls are quick.
-function holdNextWrite(): () => void {
-  let release = () => {};
-  jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
-    (key, value) =>
-      new Promise<void>((resolve) => {
-        release = () => void AsyncStorage.multiSet([[key, value]]).then(() => resolve());
-      }),
-  );
-  return () => release();
-}
 
 const appliedTexts = () => jest.mocked(AsyncStorage.multiSet).mock.calls.map(([pairs]) => pairs[0][1]);
 

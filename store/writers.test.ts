@@ -6,6 +6,7 @@ import type { AppAction } from './appState';
 import { createAppStore } from './createAppStore';
 import type { DeviceKey } from './deviceKeys';
 import { getStoredText } from './deviceStorage';
+import { holdNextWrite } from './holdNextWrite';
 import { storeCity, storeData, storeHistory, storeShop, storeToken } from './writers';
 
 jest.mock('../ui/showSystemAlert');
@@ -68,13 +69,7 @@ test('the stored basket restores with its entries and counts, "7" first', async 
 });
 
 test('each write carries the value as it was when the action was handled', async () => {
-  let release = () => {};
-  jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
-    (key, value) =>
-      new Promise<void>((resolve) => {
-        release = () => void AsyncStorage.multiSet([[key, value]]).then(() => resolve());
-      }),
-  );
+  const release = holdNextWrite();
   const store = createAppStore();
   store.dispatch(add('12'));
   store.dispatch(add('7'));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AlertId } from '../store/alertIds';
@@ -23,15 +23,15 @@ export function AlertModal({ name, title, description, buttons, timeout }: Props
   const visible = useSelector(selectVisible);
   const dispatch = useDispatch();
 
+  const hide = useCallback(() => {
+    dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
+  }, [dispatch, name]);
+
   useEffect(() => {
     if (!visible || timeout === undefined) return;
     // Deliberately never cleared: the message goes away on time even if this screen has gone.
-    setTimeout(() => {
-      dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
-    }, timeout);
-  }, [visible, timeout, name, dispatch]);
-
-  const hide = () => dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
+    setTimeout(hide, timeout);
+  }, [visible, timeout, hide]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreRequestClose}>

@@ -42,7 +42,7 @@ export function EmblemTitleHeader({ headerStyle, title, selectTitle, backRule, s
 
   let backButton: React.ReactNode = null;
   if (back.kind === 'go-back') {
-    backButton = backRule === 'always-back' ? <GoBackButton navigation={navigation} /> : <BackButton action={() => navigation.goBack()} />;
+    backButton = <GoBackButton navigation={navigation} />;
   } else if (back.kind === 'navigate') {
     // pop: back down to the route when it stands below, instead of a second copy;
     // merge: keep that route's parameters (its title), which no params would replace.

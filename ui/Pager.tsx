@@ -22,7 +22,7 @@ type ButtonProps = {
 function PagerButton({ Icon, label, active, onPress, framed = false }: ButtonProps) {
   return (
     <Pressable
-      onPress={active ? onPress : undefined}
+      onPress={onPress}
       disabled={!active}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
@@ -7,7 +7,7 @@ import { ChevronRightIcon } from './icons/ChevronRightIcon';
 const useNativeDriver = Platform.OS !== 'web';
 
 export function PulsingChevron() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Each round restarts from 0 (the loop resets the value before every iteration).

@@ -11,6 +11,7 @@ import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice, RootState } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
 import { selectMedicineListRefresh } from '../../store/selectors';
+import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { FilterScreen } from './FilterScreen';
 import { filterScreenOptions } from './filterScreenOptions';
@@ -29,14 +30,10 @@ const page: ProductListPage = { drugs: [], countries, manufacturers, total: 0 };
 
 const fake = installFakeAdapter(() => ({ status: 200, text: JSON.stringify(page) }));
 afterAll(() => fake.restore());
+// The stack's transitions run on timers: let them end inside the test.
+fakeTimersPerTest();
 beforeEach(() => {
   fake.sent.length = 0;
-  jest.useFakeTimers();
-});
-// The stack's transitions run on timers: let them end inside the test.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 // The list screen below, cut down to what the filter screen relies on: it loads while the reload

@@ -6,6 +6,7 @@ import type { ProductRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
+import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MedicineItemScreen } from './MedicineItemScreen';
 import { medicineItemScreenOptions } from './medicineItemScreenOptions';
@@ -18,8 +19,10 @@ type Pending = { url: string; answer: (a: Answer) => Promise<void> };
 let pending: Pending[];
 let network: ReturnType<typeof installFakeAdapter>;
 
+// The spinner, the chevrons and the stack run on timers: let them end inside act.
+fakeTimersPerTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   pending = [];
   network = installFakeAdapter(
     ({ url }) =>
@@ -35,12 +38,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  // The spinner, the chevrons and the stack run on timers: let them end inside act.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  network.restore();
-});
+afterEach(() => network.restore());
 
 const Stack = createStackNavigator();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useNavigationState, type ParamListBase, type Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { BackButton } from '../../ui/BackButton';
+import { GoBackButton } from '../../ui/GoBackButton';
 import { HeaderTitleBar } from '../../ui/HeaderTitleBar';
 import type { HeaderStyle } from '../../ui/headerSettings';
 
@@ -19,7 +19,7 @@ type Props = {
 export function ProductTitleHeader({ headerStyle, title, navigation, route, children }: Props) {
   // The stack's own depth: the first screen of a nested stack has no arrow.
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
-  const backButton = hasScreenBelow ? <BackButton action={() => navigation.goBack()} /> : null;
+  const backButton = hasScreenBelow ? <GoBackButton navigation={navigation} /> : null;
   return (
     <View style={headerStyle} pointerEvents="box-none">
       <HeaderTitleBar backButton={backButton} title={title} />

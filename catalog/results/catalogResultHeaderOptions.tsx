@@ -1,15 +1,11 @@
 import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
 import { SearchBarButton } from '../../ui/SearchBarButton';
-
-const categoryTitle = (route: { params?: object }) => {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
-};
+import { titleParam } from '../tree/categoryTitle';
 
 /** The category's title over the search bar, which opens the search within the Catalog tab. */
 export const catalogResultHeaderOptions = emblemTitleHeaderOptions({
   headerStyle: 'catalogResultHeader',
-  title: categoryTitle,
+  title: titleParam,
   backRule: 'back-when-possible',
   secondRow: ({ navigation }) => <SearchBarButton navigation={navigation} />,
 });

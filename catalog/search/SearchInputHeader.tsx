@@ -1,6 +1,6 @@
 import React, { type RefObject } from 'react';
 import { View } from 'react-native';
-import { BackButton } from '../../ui/BackButton';
+import { GoBackButton } from '../../ui/GoBackButton';
 import { headerSettings } from '../../ui/headerSettings';
 import { HomeEmblemTitleBar } from '../../ui/HomeEmblemTitleBar';
 import type { SearchInputNavigation } from './openSearchResult';
@@ -18,7 +18,7 @@ type Props = {
 export function SearchInputHeader({ navigation, setDataAction, textRef }: Props) {
   return (
     <View style={headerSettings.headerStyles.searchInputHeader}>
-      <HomeEmblemTitleBar backButton={<BackButton action={() => navigation.goBack()} />} title="Поиск" />
+      <HomeEmblemTitleBar backButton={<GoBackButton navigation={navigation} />} title="Поиск" />
       <SearchField navigation={navigation} setDataAction={setDataAction} textRef={textRef} />
     </View>
   );

@@ -8,6 +8,7 @@ import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFake
 import type { SuggestionEntry, SuggestionsAnswer } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createAppStore';
+import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { SearchInputScreen } from './SearchInputScreen';
 
@@ -50,16 +51,12 @@ const ibuklin: SuggestionEntry = { id: 2, name: 'Ибуклин', release_form: 
 const IBUPROFEN_ROW = 'Ибупрофен таблетки 200 мг';
 const IBUKLIN_ROW = 'Ибуклин таблетки 10 шт';
 
+fakeTimersPerTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   // Failures are logged in development builds; keep the test output clean.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('with the suggestion endpoint answering when told', () => {
   type Pending = { text: string; resolve: (answer: unknown) => void; reject: (error: unknown) => void };

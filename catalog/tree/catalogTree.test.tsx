@@ -9,6 +9,7 @@ import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
 import { showSystemAlert } from '../../ui/showSystemAlert';
+import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { CatalogRootScreen } from './CatalogRootScreen';
 import { mainCatalogHeaderOptions } from './mainCatalogHeaderOptions';
@@ -38,8 +39,9 @@ function GoodsStandIn({ route }: StackScreenProps<CatalogStackParamList, 'Catalo
 let network: ReturnType<typeof installFakeAdapter>;
 let answer: FakeAnswer;
 
+fakeTimersPerTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = { status: 200, text: JSON.stringify(catalogue) };
@@ -48,8 +50,6 @@ beforeEach(() => {
 
 afterEach(() => {
   network.restore();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(showSystemAlert).mockClear();
 });

@@ -1,16 +1,12 @@
 import React from 'react';
 import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
 import { SearchBarButton } from '../../ui/SearchBarButton';
-
-function paramTitle(params: unknown): string {
-  const title = (params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
-}
+import { titleParam } from './categoryTitle';
 
 // Titled by the route's own parameter, so it follows a category opened in place.
 export const subCatalogHeaderOptions = emblemTitleHeaderOptions({
   headerStyle: 'catalogHeader',
-  title: (route) => paramTitle(route.params),
+  title: titleParam,
   backRule: 'back-when-possible',
   secondRow: ({ navigation }) => <SearchBarButton navigation={navigation} />,
 });

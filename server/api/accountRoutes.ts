@@ -1,12 +1,9 @@
 import type { LoginAnswer, SendCodeAnswer, UserRecord } from '../../endpoints/records';
 import { genders } from '../data/users';
 import { HttpError } from '../httpError';
-import { isValidPhone, pickCallNumber, signIn, startCall } from '../signIn';
+import { isValidPhone, pickCallNumber, shownPhone, signIn, startCall } from '../signIn';
 import type { ApiRoute } from './apiRoute';
 import { bodyObject } from './params';
-
-const shownPhone = (digits: string): string =>
-  `+${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10)}`;
 
 function text(value: unknown, field: string, max: number): string {
   if (typeof value !== 'string' || value.length > max) throw new HttpError(422, `The field ${field} must be a text`);

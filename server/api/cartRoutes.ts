@@ -2,7 +2,7 @@ import type { CartRecord, PharmacyStockRecord } from '../../endpoints/records';
 import { goodsById } from '../data/goods';
 import type { DemoState } from '../demoState';
 import { HttpError } from '../httpError';
-import { cartItem, priceNumber, minPrice } from '../productViews';
+import { cartItem, priceNumber, minPrice, roundMoney } from '../productViews';
 import type { ApiRoute } from './apiRoute';
 import { bodyObject, wholeNumber } from './params';
 
@@ -17,8 +17,6 @@ export function cartOf(state: DemoState, phone: string): Map<number, number> {
   }
   return cart;
 }
-
-const roundMoney = (n: number): number => Math.round(n * 100) / 100;
 
 export const cartRoutes: ApiRoute[] = [
   {

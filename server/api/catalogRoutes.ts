@@ -3,7 +3,7 @@ import { categories, groupWithDescendants } from '../data/catalogue';
 import { goods, goodsById } from '../data/goods';
 import type { StockLine } from '../data/stock';
 import type { DemoState } from '../demoState';
-import { foldText, matchesText, runGoodsQuery, sortNames } from '../goodsQuery';
+import { foldText, runGoodsQuery, sortNames, textMatcher } from '../goodsQuery';
 import { HttpError } from '../httpError';
 import { listEntry, productRecord, shownName, suggestionEntry } from '../productViews';
 import type { ApiRoute } from './apiRoute';
@@ -64,14 +64,12 @@ export const catalogRoutes: ApiRoute[] = [
       const limit = Math.min(queryNumber(query, 'limit') ?? 10, maxSuggestions);
       const page = queryPage(query);
       const start = foldText(text.trim());
+      // Names that begin with the text come first; each name is folded once, not in every comparison.
       const found = goods
-        .filter((product) => matchesText(product, text))
-        .sort((a, b) => {
-          const aFirst = foldText(shownName(a)).startsWith(start) ? 0 : 1;
-          const bFirst = foldText(shownName(b)).startsWith(start) ? 0 : 1;
-          return aFirst - bFirst || b.popularity - a.popularity || a.id - b.id;
-        });
-      return { drugs: found.slice((page - 1) * limit, page * limit).map(suggestionEntry) };
+        .filter(textMatcher(text))
+        .map((product) => ({ product, later: foldText(shownName(product)).startsWith(start) ? 0 : 1 }))
+        .sort((a, b) => a.later - b.later || b.product.popularity - a.product.popularity || a.product.id - b.product.id);
+      return { drugs: found.slice((page - 1) * limit, page * limit).map(({ product }) => suggestionEntry(product)) };
     },
   },
   {

@@ -3,13 +3,12 @@ import { goodsById } from '../data/goods';
 import { pharmacies } from '../data/pharmacies';
 import { HttpError } from '../httpError';
 import { formatOrderDate, ordersTakenAt } from '../orderHours';
-import { orderItem, resolvePoster } from '../productViews';
+import { orderRecord } from '../orderRecord';
+import { orderItem, resolvePoster, roundMoney } from '../productViews';
 import { ordersWord } from '../russianPlural';
 import type { ApiRoute } from './apiRoute';
 import { cartOf } from './cartRoutes';
 import { bodyObject, wholeNumber } from './params';
-
-const roundMoney = (n: number): number => Math.round(n * 100) / 100;
 
 export const orderRoutes: ApiRoute[] = [
   {
@@ -60,16 +59,7 @@ export const orderRoutes: ApiRoute[] = [
         const line = lines.get(Number(item.id));
         if (line) line.count -= item.count;
       }
-      const order: OrderRecord = {
-        id: state.nextOrderId,
-        status: 'Новый',
-        pharmacy: pharmacy.name,
-        address: pharmacy.address,
-        phone: pharmacy.phone ?? '',
-        created_at: formatOrderDate(now()),
-        sum: roundMoney(drugs.reduce((sum, item) => sum + Number(item.price) * item.count, 0)),
-        drugs,
-      };
+      const order = orderRecord(state.nextOrderId, 'Новый', pharmacy, formatOrderDate(now()), drugs);
       state.nextOrderId += 1;
       state.orders.set(phone, [order, ...(state.orders.get(phone) ?? [])]);
       cart.clear();

@@ -1,7 +1,6 @@
 // A small GIF89a encoder: one global palette of 256 colours, LZW-compressed frames,
 // looping for ever.
-
-type Rgb = readonly [number, number, number];
+import type { Rgb } from './distanceShapes';
 
 class ByteWriter {
   private bytes: number[] = [];

@@ -4,9 +4,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../store/createAppStore';
-
-type AppStore = ReturnType<typeof createAppStore>;
+import { createAppStore, type AppStore } from '../../store/createAppStore';
 
 export function renderWithNavigation<ParamList extends ParamListBase = ParamListBase>(
   navigator: ReactElement,
