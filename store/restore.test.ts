@@ -14,10 +14,15 @@ const cases: Array<[keyof StoredTexts, string | null, RestoredValues[keyof Resto
   ['products', '{}', []],
   ['products', '{"7":1', undefined],
   ['products', '[["7",1]]', undefined],
-  ['products', '{"7":0}', undefined],
-  ['products', '{"7":1.5}', undefined],
-  ['products', '{"7":"1"}', undefined],
-  ['products', '{"x7":1}', undefined],
+  // A bad line costs only itself.
+  ['products', '{"7":0}', []],
+  ['products', '{"7":1.5}', []],
+  ['products', '{"7":"1"}', []],
+  ['products', '{"x7":1}', []],
+  ['products', '{"abc":1,"1002":1}', [['1002', 1]]],
+  ['products', '{"7":1,"12":"2","13":-1,"14":null}', [['7', 1]]],
+  ['products', '{"7":9007199254740992,"8":2}', [['8', 2]]],
+  ['products', '{"7":1e400,"8":{"n":1}}', []],
   ['products', 'null', undefined],
   ['token', null, undefined],
   ['token', '', ''],
@@ -37,6 +42,13 @@ const cases: Array<[keyof StoredTexts, string | null, RestoredValues[keyof Resto
   ['shop', '{"id":4', undefined],
   ['shop', '4', undefined],
   ['shop', '{"id":[4]}', undefined],
+  // An id that the requests would refuse is no choice.
+  ['shop', '{"id":4,"address":"Садовая, 1"}', { id: 4, address: 'Садовая, 1' }],
+  ['shop', '{"id":"abc","address":"Садовая, 1"}', undefined],
+  ['shop', '{"id":"4.5"}', undefined],
+  ['shop', '{"id":4.5}', undefined],
+  ['shop', '{"id":-4}', undefined],
+  ['shop', '{"id":""}', undefined],
   ['history', null, undefined],
   ['history', '["b","a"]', ['b', 'a']],
   ['history', '[]', []],
@@ -44,6 +56,7 @@ const cases: Array<[keyof StoredTexts, string | null, RestoredValues[keyof Resto
   ['history', '"b"', undefined],
   ['history', '["b",1]', undefined],
   ['history', '{"0":"b"}', undefined],
+  ['history', '["g","f","e","d","c","b","a"]', ['g', 'f', 'e', 'd', 'c']],
 ];
 
 test.each(cases)('%s stored as %j', (key, text, expected) => {
@@ -81,6 +94,13 @@ test('LOAD_FROM_STORE restores into the slices and writes nothing back', () => {
   expect(state.shop).toMatchObject({ id: null, name: 'Аптека №4', phone: '071', availability: 'full' });
   expect(state.search.history).toEqual([]);
   for (const writer of [storeData, storeToken, storeCity, storeShop, storeHistory]) expect(writer).not.toHaveBeenCalled();
+});
+
+test('a very long stored history restores its five newest texts', () => {
+  const store = createAppStore();
+  const history = JSON.stringify(Array.from({ length: 200_000 }, (_, i) => `поиск ${i}`));
+  store.dispatch({ type: 'LOAD_FROM_STORE', payload: { ...none, history } });
+  expect(store.getState().appStore.search.history).toEqual(['поиск 0', 'поиск 1', 'поиск 2', 'поиск 3', 'поиск 4']);
 });
 
 test('nothing stored restores nothing', () => {

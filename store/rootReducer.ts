@@ -1,12 +1,11 @@
 import { actionTypes } from './actionTypes';
 import { createInitialAppState, type AppAction, type AppState, type RootState } from './appState';
+import { historySize } from './historySize';
 import { isBasketId } from './isBasketId';
 import { mergePharmacyFields } from './mergePharmacyFields';
 import { readDecimal } from './readDecimal';
 import { parseStoredTexts } from './restore';
 import { storeCity, storeData, storeHistory, storeShop, storeToken } from './writers';
-
-const historySize = 5;
 
 function addToSum(state: AppState, price: unknown): void {
   state.productsPrice.sumPrice = readDecimal(state.productsPrice.sumPrice) + readDecimal(price);
