@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import type { ProductListEntry } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
 import { colors } from '../ui/colors';
 import { sizes } from '../ui/sizes';
 import { ListBuyControl } from './ListBuyControl';
@@ -18,14 +17,14 @@ type Props = Omit<ProductListEntry, 'name'> & { navigation: ProductCardNavigatio
 /** The product card of the result lists and of the basket list. */
 export function MedicineListItem(props: Props) {
   const { navigation, id, name_rus, release_form, amount, manufacturer, price, min_price, count, poster } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Taken once, when the card is first shown.
   const [width] = useState(() => Dimensions.get('window').width * 0.94);
   const inStock = isInStock(count);
   const text = priceText({ price, min_price });
 
   const openProduct = () => {
-    dispatch<AppAction>({
+    dispatch({
       type: actionTypes.SET_SELECTED_PRODUCT,
       payload: { id: String(id), name: name_rus ?? '' },
     });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
+import { useAppDispatch } from '../store/hooks';
+import { raiseListReload } from '../store/actions';
 import { colors } from '../ui/colors';
 import { sortOptionHeight } from './medicineList/listGeometry';
 import { isSameSortId, Sorters, type SortId } from './Sorters';
@@ -17,14 +16,14 @@ type Props = {
 
 /** The four sort orders, the current one marked. Any choice, the current one too, reloads page 1. */
 export function SortOptionsList({ sortId, setSortId, setPage, onChosen }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View>
       {Sorters.map((row) => {
         const selected = isSameSortId(row.id, sortId);
         const choose = () => {
           // The flag goes up first, so the result screen's next run loads.
-          dispatch<AppAction>({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+          dispatch(raiseListReload());
           setPage(1);
           setSortId(String(row.id));
           onChosen?.();

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useNavigationState, type ParamListBase, type Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/appState';
 import { BackButton } from './BackButton';
 import { GoBackButton } from './GoBackButton';
@@ -32,7 +32,7 @@ const selectNoTitle = () => undefined;
 // A title header: the emblem title bar with the rule's back button, and the
 // optional second row under it.
 export function EmblemTitleHeader({ headerStyle, title, selectTitle, backRule, secondRow, navigation, route }: Props) {
-  const storeTitle = useSelector(selectTitle ?? selectNoTitle);
+  const storeTitle = useAppSelector(selectTitle ?? selectNoTitle);
   // The stack's own depth: the header back that a nested stack inherits from
   // its parent does not count, the first screen of a nested stack has no arrow.
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
 import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from './SearchFieldFrame';
 
 type Props = {
@@ -14,11 +13,11 @@ type Props = {
 // focus and never raises the keyboard. "SearchScreen" resolves in the stack of
 // the screen that shows this header, then in the stacks around it.
 export function SearchBarButton({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   // The magnifier and the gaps start a new search.
   const startNewSearch = () => {
-    dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: '' } } satisfies AppAction);
+    dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: '' } });
     navigation.navigate('SearchScreen');
   };
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
 import { selectShopAddress, selectShopId } from '../store/selectors';
 import { colors } from './colors';
 import { headerSettings } from './headerSettings';
@@ -19,16 +18,16 @@ type Props = {
 // The chosen-pharmacy row. A press opens the pharmacy stack that the screen's
 // stack resolves, telling it the route to come back to once a pharmacy is chosen.
 export function ShopSelectorBar({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const shopId = useSelector(selectShopId);
-  const address = useSelector(selectShopAddress);
+  const dispatch = useAppDispatch();
+  const shopId = useAppSelector(selectShopId);
+  const address = useAppSelector(selectShopAddress);
   const isChosen = shopId !== null && shopId !== undefined;
 
   const openPharmacies = () => {
     navigation.navigate('ShopsListScreen', { baseRouteName: route.name });
   };
   const clearShop = () => {
-    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } } satisfies AppAction);
+    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });
   };
 
   return (
