@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { installFakeAdapter } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter } from '../../endpoints/testing/installFakeAdapter';
 import type { FilterChoice, ProductListPage } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice } from '../../store/appState';

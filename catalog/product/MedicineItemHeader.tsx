@@ -2,8 +2,8 @@ import type { ParamListBase, Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedProductName } from '../../store/selectors';
-import { headerSettings } from '../../ui/headerSettings';
-import { ShopSelectorBar } from '../../ui/ShopSelectorBar';
+import { headerSettings } from '../../ui/header/headerSettings';
+import { ShopSelectorBar } from '../../ui/header/ShopSelectorBar';
 import { ProductTitleHeader } from './ProductTitleHeader';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: Route<string> };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../store/hooks';
-import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/SearchFieldFrame';
+import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/header/SearchFieldFrame';
 import { selectSearchValue } from '../../store/selectors';
 
 type Props = {

@@ -14,8 +14,8 @@ import {
   selectSearchValue,
   selectShopId,
 } from '../../store/selectors';
-import type { MedicineListPaging } from '../MedicineList';
-import { findSorter, type SortId } from '../Sorters';
+import type { MedicineListPaging } from '../medicineList/MedicineList';
+import { findSorter, type SortId } from '../medicineList/Sorters';
 import {
   activeFiltersKey,
   answerApplies,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { selectSearchValue } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { TimesIcon } from '../../ui/icons/TimesIcon';
-import { SearchFieldFrame, searchPlaceholder } from '../../ui/SearchFieldFrame';
+import { SearchFieldFrame, searchPlaceholder } from '../../ui/header/SearchFieldFrame';
 import { openSearchResult, type SearchInputNavigation } from './openSearchResult';
 import { useTypedSuggestions, type SuggestionData } from './useTypedSuggestions';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import type { SuggestionEntry as SuggestionRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
-import { suggestionRowText } from '../suggestionList';
+import { suggestionRowText } from './suggestionList';
 import { openSearchResult, type SearchInputNavigation } from './openSearchResult';
 import { SuggestionEntry } from './SuggestionEntry';
 

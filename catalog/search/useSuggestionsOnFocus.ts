@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { selectSearchHistory, selectSearchValue } from '../../store/selectors';
-import { mayApplySuggestions } from '../suggestionList';
+import { mayApplySuggestions } from './suggestionList';
 import { logSuggestionFailure } from './logSuggestionFailure';
 import { requestSuggestions } from './requestSuggestions';
 import type { SuggestionData } from './useTypedSuggestions';

@@ -5,7 +5,7 @@ import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { catalogApi } from '../../endpoints/catalogApi';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { showSystemAlert } from '../../ui/showSystemAlert';
-import { buildCategoryTree } from '../buildCategoryTree';
+import { buildCategoryTree } from './buildCategoryTree';
 
 export type CatalogTree = { loading: boolean; roots: CatalogTreeCategory[] };
 
