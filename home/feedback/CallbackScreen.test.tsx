@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../endpoints/testing/installFakeAdapter';
 import { settings } from '../../endpoints/settings';
 import { alertIds } from '../../store/alertIds';
 import { createAppStore, type AppStore } from '../../store/createAppStore';

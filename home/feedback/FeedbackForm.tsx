@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds, type AlertId } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSystemAlert } from '../../ui/showSystemAlert';
@@ -14,9 +13,9 @@ export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить с�
 /** The message form: a free text sent with the signed-in user's number, name and e-mail. */
 export function FeedbackForm() {
   const [message, setMessage] = useState('');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
-  const showAlert = (name: AlertId) => dispatch<AppAction>({ type: actionTypes.SHOW_ALERT, payload: { name } });
+  const showAlert = (name: AlertId) => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name } });
 
   // Every press sends on its own; the button stays enabled, as a send may take a while.
   const send = async () => {

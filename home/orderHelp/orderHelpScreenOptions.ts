@@ -1,4 +1,4 @@
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
 
 export const orderHelpScreenOptions = emblemTitleHeaderOptions({
   headerStyle: 'menuHeader',

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { PromotionsStackParamList } from '../../app/routes';
-import { routeTitleHeaderOptions } from '../../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
 import { PromotionsListScreen } from './PromotionsListScreen';
 
 const Stack = createStackNavigator<PromotionsStackParamList>();
