@@ -9,7 +9,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Asset } from 'expo-asset';
 import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
-import { followOtherTabs } from '../store/followOtherTabs';
+import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';

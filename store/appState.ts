@@ -1,6 +1,6 @@
 import type { FilterChoice, PharmacyRecord, PostRecord, ProductListEntry } from '../endpoints/records';
 import type { ActionType } from './actionTypes';
-import type { DeviceKey } from './deviceKeys';
+import type { DeviceKey } from './device/deviceKeys';
 
 // Ids come as the server gave them: numbers or texts, null when unset.
 export type RecordId = number | string | null;

@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 import type { AppAction, RootState } from './appState';
-import { mergeRereadsInto } from './rereadBeforeWrite';
+import { mergeRereadsInto } from './device/rereadBeforeWrite';
 import { rootReducer } from './rootReducer';
 
 // Plain redux without middleware: the reducer itself starts the device writes.

@@ -1,13 +1,13 @@
 import { actionTypes } from './actionTypes';
 import { createInitialAppState, type AppAction, type AppState, type RootState, type StoredTexts } from './appState';
-import { deviceKeys, storedTextField, type DeviceKey } from './deviceKeys';
+import { deviceKeys, storedTextField, type DeviceKey } from './device/deviceKeys';
 import { historySize } from './historySize';
 import { isBasketId } from './isBasketId';
 import { mergePharmacyFields } from './mergePharmacyFields';
 import { readDecimal } from './readDecimal';
-import { holdForReread } from './rereadBeforeWrite';
-import { parseStoredTexts, type RestoredValues } from './restore';
-import { storeCity, storeData, storeHistory, storeShop, storeToken } from './writers';
+import { holdForReread } from './device/rereadBeforeWrite';
+import { parseStoredTexts, type RestoredValues } from './device/restore';
+import { storeCity, storeData, storeHistory, storeShop, storeToken } from './device/writers';
 
 function addToSum(state: AppState, price: unknown): void {
   state.productsPrice.sumPrice = readDecimal(state.productsPrice.sumPrice) + readDecimal(price);
