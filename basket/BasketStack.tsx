@@ -1,25 +1,43 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { BasketStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
+import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
+import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
+import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
+import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
+import { SearchStack } from '../catalog/search/SearchStack';
 import { PlainScreen } from '../ui/PlainScreen';
+import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { BasketScreen } from './BasketScreen';
+import { basketHeaderOptions } from './header/basketHeaderOptions';
 
 const Stack = createStackNavigator<BasketStackParamList>();
 
-function BasketPlaceholder() {
-  return <PlainScreen title="Корзина" />;
-}
+const plainScreen = (title: string) =>
+  function Placeholder() {
+    return <PlainScreen title={title} />;
+  };
 
-// Until the make-order screen is built.
-function MakeOrderPlaceholder() {
-  return <PlainScreen title="Оформить заказ" />;
-}
+// Until the city choice, the order's pharmacy choice and the make-order screen are built.
+const ChooseCityPlaceholder = plainScreen('Выбор города');
+const ShopsListPlaceholder = plainScreen('Аптеки');
+const MakeOrderPlaceholder = plainScreen('Оформить заказ');
+
+const hidden = { headerShown: false } as const;
 
 /** The stack of the "Basket" tab. */
 export function BasketStack() {
   return (
     <Stack.Navigator initialRouteName="BasketScreen" screenOptions={{ headerMode: 'screen' }}>
-      <Stack.Screen name="BasketScreen" component={BasketPlaceholder} options={{ headerShown: false }} />
-      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="BasketScreen" component={BasketScreen} options={basketHeaderOptions} />
+      <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
+      <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={hidden} />
     </Stack.Navigator>
   );
 }
