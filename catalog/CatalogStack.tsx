@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { FilterScreen } from './filter/FilterScreen';
 import { MedicineItemScreen } from './product/MedicineItemScreen';
 import { CatalogResultScreen } from './results/CatalogResultScreen';

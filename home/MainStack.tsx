@@ -6,10 +6,10 @@ import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
 import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
-import { emblemTitleHeaderOptions } from '../ui/emblemTitleHeaderOptions';
-import { mainHeaderOptions } from '../ui/mainHeaderOptions';
+import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions';
+import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { MainMenuScreen } from './MainMenuScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
