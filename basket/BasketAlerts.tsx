@@ -1,7 +1,6 @@
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { actionTypes } from '../store/actionTypes';
 import { alertIds } from '../store/alertIds';
-import type { AppAction } from '../store/appState';
 import { AlertModal } from '../ui/AlertModal';
 import { colors } from '../ui/colors';
 import { DialogButton } from '../ui/DialogButton';
@@ -10,8 +9,8 @@ import { clearBasket } from './header/clearBasket';
 
 /** The dialogs of the basket screen; the order notices are raised by the make-order screen above it. */
 export function BasketAlerts() {
-  const dispatch = useDispatch();
-  const hide = () => dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } });
+  const dispatch = useAppDispatch();
+  const hide = () => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } });
   return (
     <>
       <AlertModal

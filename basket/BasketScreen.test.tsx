@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FakeAnswer } from '../endpoints/installFakeAdapter';
+import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
 import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
 import { focusedStack, renderBasketTabs } from './testing/renderBasketTabs';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import type { BasketStackParamList } from '../app/routes';
 import { selectBasketEntryCount, selectSumPrice } from '../store/selectors';
 import { colors } from '../ui/colors';
-import { headerSettings } from '../ui/headerSettings';
+import { headerSettings } from '../ui/header/headerSettings';
 import { LoadingView } from '../ui/LoadingView';
 import { ScreenGradientBackground } from '../ui/ScreenGradientBackground';
 import { BasketAlerts } from './BasketAlerts';
@@ -17,8 +17,8 @@ type Props = StackScreenProps<BasketStackParamList, 'BasketScreen'>;
 
 export function BasketScreen({ navigation }: Props) {
   const { loading, lines } = useBasketLoad();
-  const hasLines = useSelector(selectBasketEntryCount) > 0;
-  const sum = useSelector(selectSumPrice);
+  const hasLines = useAppSelector(selectBasketEntryCount) > 0;
+  const sum = useAppSelector(selectSumPrice);
 
   let content;
   if (loading) content = <LoadingView text="Загружаем товары" />;

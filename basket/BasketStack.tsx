@@ -8,7 +8,7 @@ import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScree
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { SearchStack } from '../catalog/search/SearchStack';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BasketScreen } from './BasketScreen';
 import { basketHeaderOptions } from './header/basketHeaderOptions';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { queuedPostCart } from '../endpoints/cartQueue';
-import type { FakeAnswer } from '../endpoints/installFakeAdapter';
+import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
 import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
 import { loadBasket, type BasketEntries } from './loadBasket';
 

@@ -1,4 +1,4 @@
-import { basketPrice } from '../catalog/priceRule';
+import { basketPrice } from '../catalog/buyControl/priceRule';
 import { catalogApi } from '../endpoints/catalogApi';
 import type { CartItemRecord, ProductRecord } from '../endpoints/records';
 import { readDecimal } from '../store/readDecimal';

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { CartItemRecord } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction, RootState } from '../store/appState';
 import { selectBasketEntryCount, selectToken } from '../store/selectors';
 import { loadBasket } from './loadBasket';
 
@@ -14,10 +13,10 @@ import { loadBasket } from './loadBasket';
  * that ends later would bring back a removed line's sum.
  */
 export function useBasketLoad() {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<typeof store.dispatch>();
-  const token = useSelector(selectToken);
-  const lineCount = useSelector(selectBasketEntryCount);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const lineCount = useAppSelector(selectBasketEntryCount);
   const [loading, setLoading] = useState(true);
   const [lines, setLines] = useState<CartItemRecord[]>([]);
   const latest = useRef(0);
@@ -32,7 +31,7 @@ export function useBasketLoad() {
         .then((loaded) => {
           if (run !== latest.current) return;
           setLines(loaded.lines);
-          dispatch<AppAction>({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: loaded.sum } });
+          dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: loaded.sum } });
         })
         .catch(() => undefined)
         .finally(() => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readDecimal } from '../store/readDecimal';
-import { basketPrice } from '../catalog/priceRule';
+import { basketPrice } from '../catalog/buyControl/priceRule';
 import { basketSumText, openBasket, serverProduct, swipeCardLeft } from './basketWalk';
 import { startE2e, type E2eSession } from './harness';
 import { waitForBasketBadge, waitForTabs } from './tabBar';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { EmblemButton } from '../../ui/EmblemButton';
-import { TitleBarFrame } from '../../ui/TitleBarFrame';
-import { titleBarStyles } from '../../ui/titleBarStyles';
+import { EmblemButton } from '../../ui/header/EmblemButton';
+import { TitleBarFrame } from '../../ui/header/TitleBarFrame';
+import { titleBarStyles } from '../../ui/header/titleBarStyles';
 
 type Props = {
   backButton?: ReactNode;

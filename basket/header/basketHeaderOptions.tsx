@@ -2,24 +2,23 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { selectBasketEntryCount } from '../../store/selectors';
-import { BackButton } from '../../ui/BackButton';
-import { GoBackButton } from '../../ui/GoBackButton';
-import { headerSettings } from '../../ui/headerSettings';
+import { BackButton } from '../../ui/header/BackButton';
+import { GoBackButton } from '../../ui/header/GoBackButton';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { BasketHeaderBar } from './BasketHeaderBar';
 import { TrashButton } from './TrashButton';
 
 function BasketHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
-  const dispatch = useDispatch();
-  const hasLines = useSelector(selectBasketEntryCount) > 0;
+  const dispatch = useAppDispatch();
+  const hasLines = useAppSelector(selectBasketEntryCount) > 0;
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
   const backButton = hasScreenBelow ? <BackButton action={() => navigation.goBack()} /> : <GoBackButton navigation={navigation} />;
   const trashButton = hasLines ? (
-    <TrashButton action={() => dispatch<AppAction>({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } })} />
+    <TrashButton action={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } })} />
   ) : null;
   return (
     <View style={headerSettings.headerStyles.basketHeader} pointerEvents="box-none">

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
-import { MedicineListItem } from '../../catalog/MedicineListItem';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { MedicineListItem } from '../../catalog/medicineList/MedicineListItem';
 import type { ProductCardNavigation } from '../../catalog/medicineList/productListNavigation';
 import type { CartItemRecord } from '../../endpoints/records';
-import type { RootState } from '../../store/appState';
 import { selectProductCount } from '../../store/selectors';
 import { removeBasketLine } from './removeBasketLine';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
@@ -12,9 +11,9 @@ type Props = { item: CartItemRecord; navigation: ProductCardNavigation };
 
 /** One basket line, drawn only while the device basket holds its product. */
 export function BasketItemRow({ item, navigation }: Props) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const selectCount = useMemo(() => selectProductCount(String(item.id)), [item.id]);
-  const inBasket = useSelector(selectCount) > 0;
+  const inBasket = useAppSelector(selectCount) > 0;
   if (!inBasket) return null;
   return (
     <SwipeToDeleteRow action={() => removeBasketLine(store, item)}>

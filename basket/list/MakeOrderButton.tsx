@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { isAuthFailure } from '../../endpoints/isAuthFailure';
 import { userApi } from '../../endpoints/userApi';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { colors } from '../../ui/colors';
 import type { BasketNavigation } from '../basketNavigation';
 
@@ -13,7 +12,7 @@ type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
 
 /** "Оформить заказ": the make-order screen for a signed-in user with a name. */
 export function MakeOrderButton({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // One check at a time, so a double tap opens one screen.
   const checking = useRef(false);
 
@@ -24,7 +23,7 @@ export function MakeOrderButton({ navigation }: Props) {
       const user = await userApi.getUser();
       const name = user?.name;
       if (typeof name !== 'string' || name === '') {
-        dispatch<AppAction>({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.NEED_FIRST_NAME } });
+        dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.NEED_FIRST_NAME } });
         // The menu stays below the settings, so their back arrow leads to it.
         navigation.navigate('Account', { screen: 'AccountScreen', initial: false });
         return;
