@@ -10,6 +10,8 @@ import { emblemTitleHeaderOptions } from '../ui/emblemTitleHeaderOptions';
 import { mainHeaderOptions } from '../ui/mainHeaderOptions';
 import { PlainScreen } from '../ui/PlainScreen';
 import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
+import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -21,11 +23,9 @@ const plainScreen = (title: string) =>
     return <PlainScreen title={title} />;
   };
 
-const ChooseCityPlaceholder = plainScreen('Выбор города');
 const CallbackPlaceholder = plainScreen('Обратная связь');
 const OrderHelpPlaceholder = plainScreen('Как сделать заказ');
 const CovidPlaceholder = plainScreen('COVID');
-const ShopsListPlaceholder = plainScreen('Аптеки');
 const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 const NoveltyPlaceholder = plainScreen('Новинки');
 const ArticlesPlaceholder = plainScreen('Статьи');
@@ -47,12 +47,12 @@ export function MainStack() {
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
-      <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="CallbackScreen" component={CallbackPlaceholder} options={routeTitleHeaderOptions} />
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpPlaceholder} options={orderHelpOptions} />
       <Stack.Screen name="CovidScreen" component={CovidPlaceholder} options={covidOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyPlaceholder} options={noveltyOptions} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesPlaceholder} options={articlesOptions} />
