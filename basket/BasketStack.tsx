@@ -4,7 +4,7 @@ import type { BasketStackParamList } from '../app/routes';
 import { BasketChooseCityScreen } from '../pharmacies/city/BasketChooseCityScreen';
 import { OrderShopsStack } from '../pharmacies/OrderShopsStack';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 
 const Stack = createStackNavigator<BasketStackParamList>();
 

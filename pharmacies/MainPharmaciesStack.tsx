@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { MainPharmaciesStackParamList, MainStackParamList } from '../app/routes';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
 import { PharmacyListScreen } from './list/PharmacyListScreen';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { PharmaciesTabStackParamList } from '../app/routes';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
 import { TabPharmacyListScreen } from './list/TabPharmacyListScreen';

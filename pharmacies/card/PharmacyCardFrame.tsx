@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { ShopsListTabsParamList } from '../../app/routes';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
 import { colors } from '../../ui/colors';
 import { RouteIcon } from '../../ui/icons/RouteIcon';
 import { sizes } from '../../ui/sizes';
@@ -29,7 +28,7 @@ function shadowOf(color: string) {
 
 /** The card of a pharmacy list: its texts on the left, the variant's column on the right. */
 export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ShopsListTabsParamList>>();
   // Taken once, as the card is created.
   const [width] = useState(() => Dimensions.get('window').width * 0.94);
@@ -37,7 +36,7 @@ export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
   const firstNumber = telephoneNumbers(record.phone)[0];
 
   const openOnMap = () => {
-    dispatch<AppAction>({ type: actionTypes.SET_SELECTED_SHOP, payload: pharmacyPayload(record) });
+    dispatch({ type: actionTypes.SET_SELECTED_SHOP, payload: pharmacyPayload(record) });
     navigation.navigate('ShopsListMapScreen');
   };
 

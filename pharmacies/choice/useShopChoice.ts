@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction, RecordId } from '../../store/appState';
+import type { RecordId } from '../../store/appState';
 import { selectShopId } from '../../store/selectors';
 import { useBaseRouteName, type PharmacyVariant } from '../BaseRouteContext';
 import { pharmacyPayload } from '../pharmacyPayload';
@@ -17,14 +17,14 @@ export type ShopChoice = {
 };
 
 export function useShopChoice(variant: PharmacyVariant): ShopChoice {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const baseRouteName = useBaseRouteName(variant);
-  const shopId = useSelector(selectShopId);
+  const shopId = useAppSelector(selectShopId);
 
   const choose = useCallback(
     (record: PharmacyRecord) => {
-      dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: pharmacyPayload(record) });
+      dispatch({ type: actionTypes.SET_SHOP, payload: pharmacyPayload(record) });
       // pop: back down to the base route when the stack holds it, pushed on top when it
       // is registered but not held; merge keeps that route's parameters.
       if (baseRouteName) navigation.navigate(baseRouteName, undefined, { pop: true, merge: true });
@@ -33,7 +33,7 @@ export function useShopChoice(variant: PharmacyVariant): ShopChoice {
   );
 
   const cancel = useCallback(() => {
-    dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });
+    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });
   }, [dispatch]);
 
   return { shopId, choose, cancel };

@@ -1,4 +1,4 @@
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { CityChoice } from './CityChoice';
 
 const top = headerSettings.smallHeight + headerSettings.statusBarHeight;

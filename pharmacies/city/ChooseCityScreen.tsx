@@ -1,4 +1,4 @@
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { CityChoice } from './CityChoice';
 
 // Below the title and the 40-point row that the list screens show above their cities.

@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { CityRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
 import { colors } from '../../ui/colors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { CityList } from './CityList';
@@ -11,14 +10,14 @@ import { useCities } from './useCities';
 
 /** The city choice below a header whose rows end at `top`. */
 export function CityChoice({ top }: { top: number }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { loading, cities } = useCities();
 
   const choose = (city: CityRecord) => {
-    dispatch<AppAction>({ type: actionTypes.SET_CITY, payload: { city_name: city.name, city_id: city.id } });
+    dispatch({ type: actionTypes.SET_CITY, payload: { city_name: city.name, city_id: city.id } });
     // A pharmacy belongs to a city: every choice clears it, the same city's too.
-    dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: null } });
+    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null } });
     navigation.goBack();
   };
 

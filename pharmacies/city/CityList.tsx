@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import type { CityRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
 import { colors } from '../../ui/colors';
@@ -11,7 +11,7 @@ const keyOf = (city: CityRecord) => String(city.id);
 
 /** The cities in the server's order, the chosen one filled green. */
 export function CityList({ cities, onChoose }: Props) {
-  const cityId = useSelector(selectCityId);
+  const cityId = useAppSelector(selectCityId);
   return (
     <FlatList
       data={cities}

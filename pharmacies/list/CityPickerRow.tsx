@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { selectCityName } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { MapMarkerIcon } from '../../ui/icons/MapMarkerIcon';
@@ -9,7 +9,7 @@ import { PulsingChevron } from '../../ui/PulsingChevron';
 /** The chosen city; a press opens the city choice, and the list starts again at page 1. */
 export function CityPickerRow({ setPage }: { setPage: (page: number) => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name = useSelector(selectCityName);
+  const name = useAppSelector(selectCityName);
   const open = () => {
     setPage(1);
     navigation.navigate('ChooseCityScreen');

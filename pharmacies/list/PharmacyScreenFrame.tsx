@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { LocationNotice, type LocationNoticeKind } from '../location/LocationNotice';
 

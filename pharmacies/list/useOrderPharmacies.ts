@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
@@ -23,8 +23,8 @@ export type OrderPharmacies = {
 
 /** The chosen city's pharmacies grouped by how much of the user's cart each holds, on every focus. */
 export function useOrderPharmacies(): OrderPharmacies {
-  const dispatch = useDispatch();
-  const cityId = useSelector(selectCityId);
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectCityId);
   const [state, setState] = useState<OrderPharmacies>({
     loading: true,
     records: [],

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
@@ -25,8 +25,8 @@ export type PharmacyPages = {
  * answer; the choice list alerts every failure, a left one's too.
  */
 export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
-  const dispatch = useDispatch();
-  const cityId = useSelector(selectCityId);
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectCityId);
   const [loading, setLoading] = useState(true);
   const [records, setRecords] = useState<PharmacyRecord[]>([]);
   const [errorText, setErrorText] = useState('');

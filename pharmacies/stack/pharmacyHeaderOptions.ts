@@ -1,4 +1,4 @@
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
 
 // The header "Аптеки" over the list and the map of each pharmacy stack.
 

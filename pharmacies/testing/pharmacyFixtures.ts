@@ -1,5 +1,5 @@
 // Test helpers: pharmacy records and a fake server for the pharmacy screens.
-import { installFakeAdapter } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter } from '../../endpoints/testing/installFakeAdapter';
 import type { PharmacyRecord } from '../../endpoints/records';
 
 export function pharmacy(id: number, overrides: Partial<PharmacyRecord> = {}): PharmacyRecord {
