@@ -7,6 +7,8 @@ import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreen
 import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { SearchStack } from '../catalog/search/SearchStack';
+import { BasketChooseCityScreen } from '../pharmacies/city/BasketChooseCityScreen';
+import { OrderShopsStack } from '../pharmacies/OrderShopsStack';
 import { PlainScreen } from '../ui/PlainScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BasketScreen } from './BasketScreen';
@@ -14,15 +16,10 @@ import { basketHeaderOptions } from './header/basketHeaderOptions';
 
 const Stack = createStackNavigator<BasketStackParamList>();
 
-const plainScreen = (title: string) =>
-  function Placeholder() {
-    return <PlainScreen title={title} />;
-  };
-
-// Until the city choice, the order's pharmacy choice and the make-order screen are built.
-const ChooseCityPlaceholder = plainScreen('Выбор города');
-const ShopsListPlaceholder = plainScreen('Аптеки');
-const MakeOrderPlaceholder = plainScreen('Оформить заказ');
+// Until the make-order screen is built.
+function MakeOrderPlaceholder() {
+  return <PlainScreen title="Оформить заказ" />;
+}
 
 const hidden = { headerShown: false } as const;
 
@@ -33,8 +30,8 @@ export function BasketStack() {
       <Stack.Screen name="BasketScreen" component={BasketScreen} options={basketHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
-      <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="ChooseCityScreen" component={BasketChooseCityScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
       <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={hidden} />
