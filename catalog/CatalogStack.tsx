@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
 import { PlainScreen } from '../ui/PlainScreen';
 import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
 import { FilterScreen } from './filter/FilterScreen';
@@ -26,7 +27,6 @@ const plainScreen = (title: string) =>
     return <PlainScreen title={title} />;
   };
 
-const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 const CallbackPlaceholder = plainScreen('Обратная связь');
 const ShopsListPlaceholder = plainScreen('Аптеки');
 
@@ -40,7 +40,7 @@ export function CatalogStack() {
       <Stack.Screen name="SubCatalog" component={SubCatalogScreen} options={subCatalogHeaderOptions} />
       <Stack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="CallbackScreen" component={CallbackPlaceholder} options={routeTitleHeaderOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
 import { SearchStack } from '../catalog/search/SearchStack';
 import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
@@ -26,7 +27,6 @@ const CallbackPlaceholder = plainScreen('Обратная связь');
 const OrderHelpPlaceholder = plainScreen('Как сделать заказ');
 const CovidPlaceholder = plainScreen('COVID');
 const ShopsListPlaceholder = plainScreen('Аптеки');
-const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 const NoveltyPlaceholder = plainScreen('Новинки');
 const ArticlesPlaceholder = plainScreen('Статьи');
 const PromotionsPlaceholder = plainScreen('Акции');
@@ -53,7 +53,7 @@ export function MainStack() {
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpPlaceholder} options={orderHelpOptions} />
       <Stack.Screen name="CovidScreen" component={CovidPlaceholder} options={covidOptions} />
       <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyPlaceholder} options={noveltyOptions} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesPlaceholder} options={articlesOptions} />
       <Stack.Screen name="PromotionsScreen" component={PromotionsPlaceholder} options={promotionsOptions} />

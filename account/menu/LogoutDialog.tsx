@@ -1,0 +1,37 @@
+import { useDispatch } from 'react-redux';
+import { setSession } from '../../endpoints/apiClient';
+import { actionTypes } from '../../store/actionTypes';
+import { alertIds } from '../../store/alertIds';
+import type { AppAction } from '../../store/appState';
+import { AlertModal } from '../../ui/AlertModal';
+import { colors } from '../../ui/colors';
+import { DialogButton } from '../../ui/DialogButton';
+import { DialogButtonSpacer } from '../../ui/DialogButtonSpacer';
+
+/** "Вы уверены…?" of the menu's "Выход"; "Да" signs out. */
+export function LogoutDialog() {
+  const dispatch = useDispatch();
+  const hide = () => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.LOGOUT_ALERT } } satisfies AppAction);
+
+  const signOut = async () => {
+    // The header goes first, so the check that the token change starts is sent without it.
+    await setSession(null);
+    dispatch({ type: actionTypes.SET_TOKEN, payload: { token: '' } } satisfies AppAction);
+    hide();
+  };
+
+  return (
+    <AlertModal
+      name={alertIds.LOGOUT_ALERT}
+      title="Внимание"
+      description="Вы уверены, что хотите выйти из аккаунта?"
+      buttons={
+        <>
+          <DialogButton title="Нет" onPress={hide} buttonColor={colors.colorOrange} textColor="white" />
+          <DialogButtonSpacer />
+          <DialogButton title="Да" onPress={() => void signOut()} buttonColor={colors.colorGreen} textColor="white" />
+        </>
+      }
+    />
+  );
+}
