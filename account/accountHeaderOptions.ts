@@ -1,5 +1,5 @@
 import type { AccountStackParamList } from '../app/routes';
-import { emblemTitleHeaderOptions } from '../ui/emblemTitleHeaderOptions';
+import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions';
 
 // The seven screens of the account stack share one header: a title row with a fixed title.
 

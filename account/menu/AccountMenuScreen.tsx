@@ -1,9 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { actionTypes } from '../../store/actionTypes';
+import { hideAlert, showAlert } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
 import { BasketTabIcon } from '../../ui/icons/BasketTabIcon';
@@ -23,12 +22,12 @@ type Props = AccountScreenProps<'AccountMenuScreen'>;
 
 /** The gate of the account: signed in, the ordering hint and five rows; signed out, the sign-in. */
 export function AccountMenuScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const loading = useAccountCheck(navigation);
 
   const openSettings = () => {
     // A notice left from an earlier order attempt must not greet the user there.
-    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.NEED_FIRST_NAME } } satisfies AppAction);
+    dispatch(hideAlert(alertIds.NEED_FIRST_NAME));
     navigation.navigate('AccountScreen');
   };
 
@@ -58,7 +57,7 @@ export function AccountMenuScreen({ navigation }: Props) {
             <MenuButton
               title="Выход"
               icon={<LogoutIcon color="white" stroke={colors.colorGreen} />}
-              onPress={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.LOGOUT_ALERT } } satisfies AppAction)}
+              onPress={() => dispatch(showAlert(alertIds.LOGOUT_ALERT))}
             />
           </ScrollView>
         )}

@@ -1,8 +1,7 @@
-import { useDispatch } from 'react-redux';
+import { hideAlert, setToken } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { setSession } from '../../endpoints/apiClient';
-import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
 import { DialogButton } from '../../ui/DialogButton';
@@ -10,13 +9,13 @@ import { DialogButtonSpacer } from '../../ui/DialogButtonSpacer';
 
 /** "Вы уверены…?" of the menu's "Выход"; "Да" signs out. */
 export function LogoutDialog() {
-  const dispatch = useDispatch();
-  const hide = () => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.LOGOUT_ALERT } } satisfies AppAction);
+  const dispatch = useAppDispatch();
+  const hide = () => dispatch(hideAlert(alertIds.LOGOUT_ALERT));
 
   const signOut = async () => {
     // The header goes first, so the check that the token change starts is sent without it.
     await setSession(null);
-    dispatch({ type: actionTypes.SET_TOKEN, payload: { token: '' } } satisfies AppAction);
+    dispatch(setToken(''));
     hide();
   };
 

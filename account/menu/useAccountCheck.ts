@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import { userApi } from '../../endpoints/userApi';
 import { selectToken } from '../../store/selectors';
@@ -15,7 +15,7 @@ import { useServerCartSync } from '../useServerCartSync';
  * failure still acts.
  */
 export function useAccountCheck(navigation: AccountNavigation): boolean {
-  const token = useSelector(selectToken);
+  const token = useAppSelector(selectToken);
   const syncCart = useServerCartSync();
   const [loading, setLoading] = useState(true);
 

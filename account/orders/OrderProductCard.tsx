@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { ProductThumbnail } from '../../catalog/ProductThumbnail';
+import { ProductThumbnail } from '../../catalog/medicineList/ProductThumbnail';
 import type { OrderItemRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { orderCardStyles } from './orderCardStyles';

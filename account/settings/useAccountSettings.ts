@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import type { GenderRecord, UserRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is UserRecord => typeof value === 'obje
  * changes, then re-sends the basket. A load that finds the screen gone keeps nothing.
  */
 export function useAccountSettings(navigation: AccountNavigation): AccountSettings {
-  const token = useSelector(selectToken);
+  const token = useAppSelector(selectToken);
   const syncCart = useServerCartSync();
   const [settings, setSettings] = useState<AccountSettings>({ loading: true, user: null, genders: [], loads: 0 });
 

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { actionTypes } from '../../store/actionTypes';
+import { setPhone, showAlert } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
@@ -20,18 +19,18 @@ type Props = AccountScreenProps<'PhoneNumberScreen'>;
 
 /** Sign-in, first step: the number to be called. */
 export function PhoneNumberScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [digits, setDigits] = useState('');
   const field = useRef<TextInput>(null);
 
   const confirm = async () => {
     if (digits === '') {
-      dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.PHONE_EMPTY_ERROR } } satisfies AppAction);
+      dispatch(showAlert(alertIds.PHONE_EMPTY_ERROR));
       return;
     }
     const phone = fullPhone(digits);
     if (!(await askForCall(phone, dispatch))) return;
-    dispatch({ type: actionTypes.SET_PHONE, payload: { phone } } satisfies AppAction);
+    dispatch(setPhone(phone));
     Keyboard.dismiss();
     navigation.navigate('VerificationCodeScreen');
   };

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { setToken, showAlert } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorStatus, setSession } from '../../endpoints/apiClient';
 import { userApi } from '../../endpoints/userApi';
-import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
-import type { AppAction } from '../../store/appState';
 import { selectPhone } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -24,12 +23,12 @@ const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
 
 /** Sign-in, second step: the last four digits of the number that called. */
 export function VerificationCodeScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const phone = useSelector(selectPhone);
+  const dispatch = useAppDispatch();
+  const phone = useAppSelector(selectPhone);
   const [code, setCode] = useState('');
   const field = useRef<TextInput>(null);
   const show = (name: (typeof alertIds)[keyof typeof alertIds]) =>
-    dispatch({ type: actionTypes.SHOW_ALERT, payload: { name } } satisfies AppAction);
+    dispatch(showAlert(name));
 
   const confirm = async () => {
     if (code === '') {
@@ -47,7 +46,7 @@ export function VerificationCodeScreen({ navigation }: Props) {
     if (!isUsableToken(token)) return;
     // The header first: every check that the new token starts must carry it.
     await setSession(token);
-    dispatch({ type: actionTypes.SET_TOKEN, payload: { token } } satisfies AppAction);
+    dispatch(setToken(token));
     Keyboard.dismiss();
     // The menu is the stack's first route: both sign-in screens leave the stack.
     navigation.navigate('AccountMenuScreen', undefined, { pop: true });

@@ -1,6 +1,6 @@
 import { errorStatus } from '../../endpoints/apiClient';
 import { userApi } from '../../endpoints/userApi';
-import { actionTypes } from '../../store/actionTypes';
+import { showAlert } from '../../store/actions';
 import { alertIds } from '../../store/alertIds';
 import type { AppAction } from '../../store/appState';
 import { showSystemAlert } from '../../ui/showSystemAlert';
@@ -17,7 +17,7 @@ export async function askForCall(phone: string, dispatch: (action: AppAction) =>
     return typeof answer === 'object' && answer !== null && (answer as { Message?: unknown }).Message === sentMessage;
   } catch (error) {
     if (errorStatus(error) === 415) {
-      dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.PHONE_TWELVE_NUMBERS_ERROR } });
+      dispatch(showAlert(alertIds.PHONE_TWELVE_NUMBERS_ERROR));
     } else {
       showSystemAlert('Не удалось отправить код подтверждения');
     }

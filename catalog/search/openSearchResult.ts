@@ -1,15 +1,14 @@
-import type { Dispatch } from 'redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SearchStackParamList } from '../../app/routes';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
+import type { AppDispatch } from '../../store/hooks';
 
 export type SearchInputNavigation = StackNavigationProp<SearchStackParamList, 'SearchInput'>;
 
 // The result list reads the search value from the store: set it (and, unless
 // the text came from the history, add it there) before the list opens.
 export function openSearchResult(
-  dispatch: Dispatch<AppAction>,
+  dispatch: AppDispatch,
   navigation: Pick<SearchInputNavigation, 'navigate'>,
   value: string,
   addToHistory: boolean,
