@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import type { MedicinePropertyParams } from '../../app/routes';
+import type { ProductPageParamList } from '../../app/routes';
 import { headerSettings } from '../../ui/header/headerSettings';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 
-type Props = { route: RouteProp<{ MedicineItemSubScreen: MedicinePropertyParams }, 'MedicineItemSubScreen'> };
+type Props = { route: RouteProp<ProductPageParamList, 'MedicineItemSubScreen'> };
 
 /** One long text of a product, shown plain on a page of its own. */
 export function MedicinePropertyScreen({ route }: Props) {
