@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ProductListParamList } from '../../app/routes';
 import type { FilterChoice } from '../../endpoints/records';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SecondaryButton } from '../../ui/SecondaryButton';
@@ -94,7 +94,7 @@ export function FilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: headerSettings.statusBarHeight + headerSettings.smallHeight },
+  screen: { flex: 1, paddingTop: contentTopBelow('menuHeader') },
   list: { flex: 9 },
   listContent: { paddingHorizontal: '5%', paddingBottom: 10 },
   buttons: { flex: 1, flexDirection: 'row', paddingHorizontal: '5%', paddingVertical: 10 },
