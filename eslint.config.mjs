@@ -12,6 +12,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The app logs only through endpoints/devLog.ts (development builds, nothing about the user).
+      'no-console': 'error',
     },
+  },
+  {
+    // Command-line programs and tests of their own: printing is their output.
+    files: ['server/**', 'bench/**', 'e2e/**', 'tools/**', 'assets/tools/**', 'img/tools/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests silence the console and read what the logger wrote.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { 'no-console': 'off' },
   },
 );

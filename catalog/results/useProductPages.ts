@@ -27,6 +27,7 @@ import {
   startRun,
 } from './productPages';
 import { selectCatalogResultList, selectSearchResultList } from './resultSelectors';
+import { devLog } from '../../endpoints/devLog';
 
 /** The search results ("SearchResult") or the goods of a category ("CatalogResultScreen"). */
 export type ResultKind = ResultListKind;
@@ -40,8 +41,6 @@ export type ProductPages = Required<MedicineListPaging> & {
 };
 
 class UnreadablePageError extends Error {}
-
-const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
 function requestPage(kind: ResultKind, state: RootState, page: number, sortName: string, shopId: RecordId) {
   const filters = selectActiveFilters(state);
@@ -115,7 +114,7 @@ export function useProductPages(kind: ResultKind): ProductPages {
         .catch((e: unknown) => {
           if (!answerApplies(ledger, run)) return;
           // Status only: an error object carries the request and its headers.
-          if (isDev) console.log(`[results] the goods could not be loaded (${errorStatus(e) ?? 'no answer'})`);
+          devLog.problem('[results] the goods could not be loaded', errorStatus(e) ?? 'no answer');
           appliedFilters.current = filtersKey;
           // No earlier results may stand in for this answer; the flag stays up to try again.
           dispatch(saveResultList(kind, []));
