@@ -13,6 +13,7 @@ import { selectProductCount } from '../store/selectors';
 import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
+import { reportDeviceWriteFailures } from './reportDeviceWriteFailures';
 import { devLog } from '../endpoints/devLog';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -23,6 +24,7 @@ const secondSplashPicture = require('../assets/SplashScreen2.png');
 /** The splash stays at least this long after the start task has ended. */
 const splashHoldMs = 3000;
 
+reportDeviceWriteFailures();
 const store = createAppStore();
 // A cart write that got no answer is followed by the basket's count of the product.
 readCartCountsFrom((id) => selectProductCount(id)(store.getState()));
