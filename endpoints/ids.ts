@@ -15,17 +15,17 @@ export class InvalidRequestValueError extends Error {
 /** The address of all goods, the one category address without a query of its own. */
 export const ALL_GOODS_URL = '/drugs';
 
-/** The app's id rule: a whole number, given as a safe non-negative integer or as digits only. */
-export function isWholeNumberId(value: unknown): value is number | string {
+/** A whole number (digits only) given as a number or as text: an id a request may carry. */
+export function isWholeId(value: unknown): value is number | string {
   return (
     (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
     (typeof value === 'string' && /^[0-9]+$/.test(value))
   );
 }
 
-/** A whole-number id given as a number or as text; gives its encoded text form. */
+/** A whole number (digits only) given as a number or as text; gives its encoded text form. */
 export function checkId(value: unknown, what: string): string {
-  if (isWholeNumberId(value)) return encodeURIComponent(String(value));
+  if (isWholeId(value)) return encodeURIComponent(String(value));
   throw new InvalidRequestValueError(`${what} must be a whole number`);
 }
 
