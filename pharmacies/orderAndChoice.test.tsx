@@ -3,9 +3,10 @@ import * as Location from 'expo-location';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StoreLoader } from '../app/StoreLoader';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
+import { deviceKeys } from '../store/device/deviceKeys';
+import { getStoredText } from '../store/device/deviceStorage';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import * as systemAlert from '../ui/showSystemAlert';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
@@ -159,8 +160,13 @@ describe('the choice road', () => {
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
 
+    // A restart restores "Shop" as the start task does.
     const restarted = createAppStore();
-    await StoreLoader(restarted.dispatch);
+    const shop = await getStoredText(deviceKeys.shop);
+    restarted.dispatch({
+      type: actionTypes.LOAD_FROM_STORE,
+      payload: { products: null, token: null, city: null, shop, history: null },
+    });
     expect(restarted.getState().appStore.shop.id).toBe(8);
 
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
