@@ -9,6 +9,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Asset } from 'expo-asset';
 import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
+import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';
@@ -44,8 +45,10 @@ function preloadSecondSplash() {
     .catch(() => console.warn('Could not preload the splash picture'));
 }
 
-function runStartTask(): Promise<void> {
-  return StoreLoader(store.dispatch);
+async function runStartTask(): Promise<void> {
+  await StoreLoader(store.dispatch);
+  // After the restore, so another tab's write is not added to what was just read.
+  followOtherTabs(store.dispatch);
 }
 
 function onSplashPictureLoad() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
+import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
 import { CallbackScreen } from '../home/feedback/CallbackScreen';
 import { callbackScreenOptions } from '../home/feedback/callbackScreenOptions';
 import { PlainScreen } from '../ui/PlainScreen';
@@ -28,7 +29,6 @@ const plainScreen = (title: string) =>
   };
 
 const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
-const ShopsListPlaceholder = plainScreen('Аптеки');
 
 const hidden = { headerShown: false } as const;
 
@@ -45,7 +45,7 @@ export function CatalogStack() {
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={filterScreenOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="ShopsListScreen" component={PharmaciesTabStack} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,8 @@ import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScree
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
 import { PlainScreen } from '../ui/PlainScreen';
+import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
+import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { CovidAdviceScreen } from './covid/CovidAdviceScreen';
 import { covidHeaderOptions } from './covid/covidHeaderOptions';
@@ -29,8 +31,6 @@ const plainScreen = (title: string) =>
     return <PlainScreen title={title} />;
   };
 
-const ChooseCityPlaceholder = plainScreen('Выбор города');
-const ShopsListPlaceholder = plainScreen('Аптеки');
 const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 
 // The nested stacks draw the headers of their own screens.
@@ -43,12 +43,12 @@ export function MainStack() {
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
-      <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpScreen} options={orderHelpScreenOptions} />
       <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyStack} options={hidden} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesStack} options={hidden} />

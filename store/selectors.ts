@@ -21,6 +21,8 @@ export const selectSelectedShopId = (state: RootState): RecordId => state.appSto
 
 export const selectCityId = (state: RootState): RecordId => state.appStore.city.id;
 
+export const selectCityName = (state: RootState): string | null => state.appStore.city.name;
+
 export const selectToken = (state: RootState): string => state.appStore.account.token;
 
 export const selectPhone = (state: RootState): string => state.appStore.account.phone;
