@@ -1,13 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
 import { SearchStack } from '../catalog/search/SearchStack';
 import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
 import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
-import { PlainScreen } from '../ui/PlainScreen';
 import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
 import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
@@ -23,15 +23,6 @@ import { NoveltyStack } from './posts/NoveltyStack';
 import { PromotionsStack } from './promotions/PromotionsStack';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-// Plain screens, until the screens of these routes are built.
-
-const plainScreen = (title: string) =>
-  function Placeholder() {
-    return <PlainScreen title={title} />;
-  };
-
-const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 
 // The nested stacks draw the headers of their own screens.
 const hidden = { headerShown: false } as const;
@@ -49,7 +40,7 @@ export function MainStack() {
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpScreen} options={orderHelpScreenOptions} />
       <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
       <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyStack} options={hidden} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesStack} options={hidden} />
       <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />
