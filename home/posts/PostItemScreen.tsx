@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { PostBodyView } from './PostBodyView';
 import type { PostVariant } from './postVariants';
 import { preparePostBody } from './preparePostBody';
@@ -23,5 +23,5 @@ export function PostItemScreen({ variant }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: titleBarContentTop },
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PostRecord } from '../../endpoints/records';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../ui/colors';
 import { LoadingView } from '../../ui/LoadingView';
+import { MessageView } from '../../ui/MessageView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { PostList } from './PostList';
 import type { PostVariant } from './postVariants';
 import { usePostList } from './usePostList';
@@ -25,11 +25,7 @@ export function PostListScreen({ variant, openItem }: Props) {
   if (loading) {
     content = <LoadingView text={variant.loadingText} />;
   } else if (failed) {
-    content = (
-      <View style={styles.centre}>
-        <Text style={styles.failure}>{variant.failureText}</Text>
-      </View>
-    );
+    content = <MessageView text={variant.failureText} />;
   } else {
     content = <PostList data={posts} onItemPress={onItemPress} />;
   }
@@ -44,7 +40,5 @@ export function PostListScreen({ variant, openItem }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: titleBarContentTop },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
-  failure: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
 });

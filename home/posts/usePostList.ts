@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { errorStatus } from '../../endpoints/apiClient';
+import { devLog } from '../../endpoints/devLog';
 import type { PostRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectPostList } from './postSelectors';
 import type { PostVariant } from './postVariants';
 import { readPostsAnswer, readPostsFailure } from './readPostsAnswer';
-
-const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
 export type PostListState = { posts: PostRecord[]; loading: boolean; failed: boolean };
 
@@ -45,7 +44,7 @@ export function usePostList(variant: PostVariant): PostListState {
           if (inView) save(readPostsAnswer(answer));
         })
         .catch((error: unknown) => {
-          if (isDev) console.log(`[posts] the ${variant.name} could not be loaded (${errorStatus(error) ?? 'no answer'})`);
+          devLog.problem(`[posts] the ${variant.name} could not be loaded`, errorStatus(error) ?? 'no answer');
           if (!inView) return;
           const carried = readPostsFailure(error);
           if (carried) save(carried);
