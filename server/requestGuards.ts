@@ -36,6 +36,16 @@ export function normalOrigin(origin: string): string | undefined {
   }
 }
 
+/**
+ * Reading the page, its files and the pictures changes nothing and is open to every page; a sandboxed
+ * post frame even sends "Origin: null" with its pictures.
+ */
+function isFileRead(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const url = request.url;
+  return !(url === '/api' || url.startsWith('/api/') || url.startsWith('/api?') || url.startsWith('/__test/'));
+}
+
 export interface GuardSettings {
   hostNames: Set<string>;
   /** Origins besides the server's own that may send requests (the development bundler's page). */
@@ -44,7 +54,8 @@ export interface GuardSettings {
 
 /**
  * Other pages cannot drive the server: a request must name one of its own hosts (no DNS rebinding), and a
- * request that comes with an Origin must come from the server's own page or one the settings name.
+ * request to the API or the test controls that comes with an Origin must come from the server's own page
+ * or one the settings name.
  * Gives the refusal, or undefined; a preflight of an allowed page is answered here.
  */
 export function guardRequest(settings: GuardSettings, request: FastifyRequest, reply: FastifyReply): HttpError | undefined {
@@ -52,7 +63,7 @@ export function guardRequest(settings: GuardSettings, request: FastifyRequest, r
   const name = hostNameOf(host);
   if (name === undefined || !settings.hostNames.has(name)) return new HttpError(421, 'This server does not answer to that host name');
   const origin = request.headers.origin;
-  if (origin === undefined) return undefined;
+  if (origin === undefined || isFileRead(request)) return undefined;
   const normal = normalOrigin(origin);
   if (normal === undefined) return new HttpError(403, 'Requests from other pages are refused');
   if (normal === new URL(`http://${host}`).origin) return undefined;

@@ -1,11 +1,11 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
-
 /**
- * The security headers of every answer. The policy lets the web build run as exported: its scripts
- * from this origin only, react-native-web's own style elements, pictures from this origin (the image
- * storage is "/storage/") and the post frames, whose bodies come inline (`srcdoc`). Nobody may frame
- * the app, and no address leaves it as a referrer. The server speaks plain HTTP on a local network,
- * so nothing asks the browser for HTTPS.
+ * The security headers of the page and the files. The policy lets the web build run as exported: its
+ * scripts from this origin only, react-native-web's own style elements, pictures from this origin (the
+ * image storage is "/storage/"). The post frames come inline (`srcdoc`), which needs no frame source,
+ * and inherit the policy, whose "'self'" Chromium keeps as the app's origin inside their sandbox, so their
+ * pictures of the storage load too. Nobody may frame the app, and no address leaves it as a referrer.
+ * The server speaks plain HTTP on a local network, so nothing asks the browser for HTTPS.
  */
 export const securityHeaders: FastifyHelmetOptions = {
   contentSecurityPolicy: {
@@ -18,8 +18,6 @@ export const securityHeaders: FastifyHelmetOptions = {
       fontSrc: ["'self'", 'data:'],
       connectSrc: ["'self'"],
       frameSrc: ["'self'"],
-      childSrc: ["'self'"],
-      workerSrc: ["'self'"],
       objectSrc: ["'none'"],
       baseUri: ["'self'"],
       formAction: ["'self'"],
