@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootTabParamList } from '../../app/routes';
+import { setToken } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';
@@ -38,9 +39,10 @@ function BasketTab() {
 
 const MainTab = standIn('главная');
 
-/** Opens the Account tab with `basket` (id → count, in this order) in the device basket. */
-export function renderAccountTabs(basket: Array<[string, number]> = []) {
+/** Opens the Account tab with `basket` (id → count, in this order) in the device basket, and `token` in the store. */
+export function renderAccountTabs(basket: Array<[string, number]> = [], token = '') {
   const store = createAppStore();
+  store.dispatch(setToken(token));
   for (const [id, count] of basket) {
     for (let i = 0; i < count; i++) store.dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id, price: 10 } });
   }
