@@ -1,4 +1,4 @@
-import { headerSettings } from '../ui/header/headerSettings';
+import { contentTopBelow } from '../ui/header/contentTopBelow';
 
 // The content pages start under their one header row, the title bar.
-export const titleBarContentTop = headerSettings.smallHeight + headerSettings.statusBarHeight;
+export const titleBarContentTop = contentTopBelow('menuHeader');
