@@ -1,4 +1,4 @@
 import { contentTopBelow } from '../ui/header/contentTopBelow';
 
-/** Where the account screens' content starts: under the title row drawn over them. */
+/** Where the account screens' content starts: under the status bar and the title row drawn over it. */
 export const accountContentTop = contentTopBelow('menuHeader');
