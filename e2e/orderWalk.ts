@@ -53,3 +53,23 @@ export async function serverOrders(baseUrl: string, token: string): Promise<Orde
 export function confirmationText(page: Page): Promise<string> {
   return page.getByTestId('alert-window-CONFIRM_MAKE_ORDER_ALERT').filter({ visible: true }).innerText();
 }
+
+/** Two goods that some pharmacies of Донецк hold in full. */
+export const stockedGoods = [1305, 1297] as const;
+
+/** Puts the lines into the user's server cart through the API, as the buy controls would. */
+export async function fillServerCart(baseUrl: string, token: string, lines: ReadonlyArray<readonly [number, number]>): Promise<void> {
+  for (const [drug, count] of lines) {
+    const response = await fetch(`${baseUrl}/api/cart`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ drug, count }),
+    });
+    if (!response.ok) throw new Error(`POST /api/cart answered ${response.status}`);
+  }
+}
+
+/** The device basket text of the lines, as the app stores it under "Products". */
+export function storedBasket(lines: ReadonlyArray<readonly [number, number]>): string {
+  return JSON.stringify(Object.fromEntries(lines));
+}
