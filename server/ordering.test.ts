@@ -92,7 +92,7 @@ describe('pharmacies and cities', () => {
     ['no parameters: every pharmacy, unpaged', '', pharmacies.length, pharmacies.length],
     ['a city, page 1', '?page=1&city_id=1', 20, 24],
     ['a city, page 2', '?page=2&city_id=1', 4, 24],
-    ['a city with one page', '?page=1&city_id=2', 4, 4],
+    ['a city with one page', '?page=1&city_id=2', 5, 5],
     ['the city without pharmacies', '?page=1&city_id=13', 0, 0],
     ['no city: all pharmacies paged', '?page=2', 20, pharmacies.length],
     ['a city, unpaged', '?city_id=1', 24, 24],
@@ -137,7 +137,7 @@ describe('pharmacies and cities', () => {
 
   test('an empty cart counts as held everywhere', async () => {
     const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', { token, body: { city_id: 2 } });
-    expect(body.full_availability).toHaveLength(4);
+    expect(body.full_availability).toHaveLength(5);
   });
 });
 
