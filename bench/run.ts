@@ -7,7 +7,6 @@ import { entryBundleSize } from './entryBundleSize';
 import { exportWeb, repoRoot } from './exportWeb';
 import { pharmacyFigures } from './pharmacyTimes';
 import { searchTimes } from './searchTimes';
-import { printServerSearchLoad } from './serverSearchLoad';
 import { startTaskTimes } from './startTaskTimes';
 import { tabSwitchTimes } from './tabSwitchTimes';
 
@@ -87,7 +86,8 @@ async function main(): Promise<void> {
     console.log(`suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`);
     console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
     await pharmacyFigures(appDir);
-    await printServerSearchLoad();
+    await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
+    await (await import('./serverSearchLoad')).printServerSearchLoad();
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
