@@ -62,7 +62,11 @@ async function pause(page: Page): Promise<void> {
 /** Prints the post figures: "Новинки" to its list drawn, a card to its page drawn, the lazy web view's size. */
 export async function postFigures(exportDir: string): Promise<void> {
   const chunk = webViewChunk(exportDir);
-  console.log(chunk ? `lazy web view chunk ${chunk.file}, gzip -9: ${(chunk.gzipBytes / 1024).toFixed(1)} KiB (${chunk.gzipBytes} bytes)` : 'lazy web view chunk: NOT FOUND');
+  console.log(
+    chunk
+      ? `lazy web view chunk ${chunk.file}, gzip -9: ${(chunk.gzipBytes / 1024).toFixed(1)} KiB (${chunk.gzipBytes} bytes)`
+      : 'lazy web view chunk: NOT FOUND',
+  );
   const session = await startE2e(exportDir);
   try {
     const app = await openAppPage(session.browser, session.url);
@@ -90,7 +94,9 @@ export async function postFigures(exportDir: string): Promise<void> {
         ['a post card pressed to its page drawn (the first visit loads the web view)', item],
       ] as const) {
         const middle = median(samples);
-        console.log(`${name} in Chromium, median of ${loads}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`);
+        console.log(
+          `${name} in Chromium, median of ${loads}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`,
+        );
         console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
       }
     } finally {
