@@ -6,7 +6,6 @@ import { catalogTapTimes } from './catalogTapTimes';
 import { entryBundleSize } from './entryBundleSize';
 import { exportWeb, repoRoot } from './exportWeb';
 import { pharmacyFigures } from './pharmacyTimes';
-import { postFigures } from './postTimes';
 import { searchTimes } from './searchTimes';
 import { startTaskTimes } from './startTaskTimes';
 import { tabSwitchTimes } from './tabSwitchTimes';
@@ -82,7 +81,9 @@ async function main(): Promise<void> {
     console.log(`suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`);
     console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
     await pharmacyFigures(appDir);
-    await postFigures(appDir);
+    await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
+    await (await import('./serverSearchLoad')).printServerSearchLoad();
+    await (await import('./postTimes')).postFigures(appDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
