@@ -9,6 +9,7 @@ import { pharmacyFigures } from './pharmacyTimes';
 import { searchTimes } from './searchTimes';
 import { startTaskTimes } from './startTaskTimes';
 import { tabSwitchTimes } from './tabSwitchTimes';
+import { median } from './median';
 
 const bundleRatioGoal = 1.5;
 const startTaskGoalMs = 50;
@@ -20,12 +21,6 @@ const searchGoalMs = 100;
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function verdict(met: boolean): string {
@@ -88,6 +83,7 @@ async function main(): Promise<void> {
     await pharmacyFigures(appDir);
     await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
     await (await import('./serverSearchLoad')).printServerSearchLoad();
+    await (await import('./postTimes')).postFigures(appDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
