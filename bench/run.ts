@@ -10,6 +10,7 @@ import { pharmacyFigures } from './pharmacyTimes';
 import { searchTimes } from './searchTimes';
 import { startTaskTimes } from './startTaskTimes';
 import { tabSwitchTimes } from './tabSwitchTimes';
+import { median } from './median';
 
 const bundleRatioGoal = 1.5;
 const startTaskGoalMs = 50;
@@ -21,12 +22,6 @@ const searchGoalMs = 100;
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function verdict(met: boolean): string {
