@@ -8,6 +8,7 @@ import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/Locat
 import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { ShownPharmacy } from './OrderShopInfo';
+import { devLog } from '../../../endpoints/devLog';
 
 /**
  * The chosen pharmacy as the city's list gives it, with its distance from the device: looked
@@ -37,7 +38,7 @@ export function useShownPharmacy() {
       };
       lookUp()
         // A failed lookup keeps the pharmacy shown before.
-        .catch(() => undefined)
+        .catch(() => devLog.problem('[order] the chosen pharmacy could not be looked up'))
         .finally(() => {
           if (!stale) setLoading(false);
         });
