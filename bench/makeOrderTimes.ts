@@ -5,7 +5,7 @@ import { openAppPage } from '../e2e/openAppPage';
 import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
 import { signedInStorage, signInByApi } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
-import { median } from './median';
+import { printTimes } from './printTimes';
 
 const loads = 5;
 const goalMs = 300;
@@ -72,10 +72,7 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
         await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
-      const middle = median(samples);
-      const name = `"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`;
-      console.log(`${name} in Chromium, median of ${loads}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`);
-      console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
+      printTimes(`"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`, samples, goalMs);
     } finally {
       await app.close();
     }
