@@ -5,7 +5,6 @@ import path from 'node:path';
 import { catalogTapTimes } from './catalogTapTimes';
 import { entryBundleSize } from './entryBundleSize';
 import { exportWeb, repoRoot } from './exportWeb';
-import { makeOrderFigures } from './makeOrderTimes';
 import { pharmacyFigures } from './pharmacyTimes';
 import { searchTimes } from './searchTimes';
 import { startTaskTimes } from './startTaskTimes';
@@ -82,7 +81,8 @@ async function main(): Promise<void> {
     console.log(`suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`);
     console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
     await pharmacyFigures(appDir);
-    await makeOrderFigures(appDir);
+    await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
+    await (await import('./makeOrderTimes')).makeOrderFigures(appDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
