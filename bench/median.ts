@@ -1,4 +1,4 @@
-/** The middle of the samples (the mean of the two middle ones for an even count). */
+/** The middle of the samples; the mean of the two middle ones for an even count. */
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

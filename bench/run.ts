@@ -82,6 +82,8 @@ async function main(): Promise<void> {
     console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
     await pharmacyFigures(appDir);
     await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
+    await (await import('./serverSearchLoad')).printServerSearchLoad();
+    await (await import('./postTimes')).postFigures(appDir);
     await (await import('./makeOrderTimes')).makeOrderFigures(appDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
