@@ -1,13 +1,11 @@
-// The gesture layer must be set up before anything that handles touches is built.
-import 'react-native-gesture-handler';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
 import { Asset } from 'expo-asset';
 import { createAppStore } from '../store/createAppStore';
+import { GestureRoot } from './GestureRoot';
 import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
@@ -69,7 +67,7 @@ export function AppRoot() {
   }, [isReady]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         {isReady ? (
           // The page keeps the app's name as its title, not the focused route's name.
@@ -90,14 +88,13 @@ export function AppRoot() {
           </View>
         )}
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default AppRoot;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   splash: {
     flex: 1,
     backgroundColor: '#fbfbf9',

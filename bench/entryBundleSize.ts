@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { kib, verdict, type BenchContext } from './figures';
 
 export interface BundleSize {
   files: string[];
@@ -24,4 +25,16 @@ export function entryBundleSize(exportDir: string): BundleSize {
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
   return { files, bytes, gzipBytes };
+}
+
+const ratioGoal = 1.35;
+
+/** The app's entry against the bare reference app's, both gzip -9. */
+export default async function entryBundleBench({ appDir, fixtureDir }: BenchContext): Promise<void> {
+  const app = entryBundleSize(appDir);
+  const fixture = entryBundleSize(fixtureDir);
+  const ratio = app.gzipBytes / fixture.gzipBytes;
+  console.log(`app entry bundle, gzip -9: ${kib(app.gzipBytes)} (${app.gzipBytes} bytes; ${kib(app.bytes)} raw)`);
+  console.log(`bare Expo app with the same navigation and store, gzip -9: ${kib(fixture.gzipBytes)} (${fixture.gzipBytes} bytes; ${kib(fixture.bytes)} raw)`);
+  console.log(`entry bundle ratio app / bare: ${ratio.toFixed(2)}, goal <= ${ratioGoal}, ${verdict(ratio <= ratioGoal)}`);
 }

@@ -1,5 +1,6 @@
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
+import { printMedianMs, type BenchContext } from './figures';
 
 // What a returning customer has on the device: a basket, a city, a pharmacy and a search history.
 const storedTexts: Record<string, string> = {
@@ -49,4 +50,11 @@ export async function startTaskTimes(exportDir: string, loads: number): Promise<
   } finally {
     await session.close();
   }
+}
+
+const loads = 5;
+const goalMs = 50;
+
+export default async function startTaskBench({ appDir }: BenchContext): Promise<void> {
+  printMedianMs('start task in Chromium', await startTaskTimes(appDir, loads), goalMs);
 }
