@@ -4,7 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
 import { Asset } from 'expo-asset';
+import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
+import { selectProductCount } from '../store/selectors';
 import { GestureRoot } from './GestureRoot';
 import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';
@@ -19,6 +21,8 @@ const secondSplashPicture = require('../assets/SplashScreen2.png');
 const splashHoldMs = 3000;
 
 const store = createAppStore();
+// A cart write that got no answer is followed by the basket's count of the product.
+readCartCountsFrom((id) => selectProductCount(id)(store.getState()));
 
 // Held as early as possible: later, the platform may already have taken the splash down.
 SplashScreen.preventAutoHideAsync().catch(() => {

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../server/startServer';
 import { launchChromium } from './launchChromium';
 import { openAppPage, type AppPage, type AppPageOptions } from './openAppPage';
+import { e2eCallNumber } from './signIn';
 import { TestControls } from './testControls';
 
 export const distDir = path.resolve(__dirname, '..', 'dist');
@@ -18,12 +19,12 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-/** The local server in test mode, serving the exported web build in `webDir` (default dist/), and one Chromium. */
+/** The local server in test mode (sign-in calls from `e2eCallNumber`), serving the exported web build in `webDir` (default dist/), and one Chromium. */
 export async function startE2e(webDir = distDir): Promise<E2eSession> {
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`${path.join(webDir, 'index.html')} is missing: build the web app with \`npm run export\` before \`npm run e2e\``);
   }
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: webDir });
+  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: webDir, callNumber: e2eCallNumber });
   let browser: Browser;
   try {
     browser = await launchChromium();

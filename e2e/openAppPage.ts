@@ -15,6 +15,8 @@ export interface AppPageOptions {
   position?: { latitude: number; longitude: number };
   /** Texts put into the page's localStorage once, before the app is first loaded (not again on reload). */
   localStorage?: Record<string, string>;
+  /** The page's time zone; Europe/Moscow, the users' own, unless asked for. */
+  timezoneId?: string;
 }
 
 export interface SystemDialog {
@@ -45,7 +47,7 @@ export async function openAppPage(browser: Browser, baseUrl: string, options: Ap
     screen: viewport,
     deviceScaleFactor: 1,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: options.timezoneId ?? 'Europe/Moscow',
     geolocation: options.position ?? defaultPosition,
     // Playwright refuses every permission it was not given, so leaving it out denies the position.
     permissions: granted ? ['geolocation'] : [],

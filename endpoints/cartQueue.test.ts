@@ -1,5 +1,13 @@
+import { ApiError } from './apiClient';
 import { cartApi } from './cartApi';
-import { cartWritesSettled, queueCartWrite, queuedDelAllCart, queuedDelCart, queuedPostCart } from './cartQueue';
+import {
+  cartWritesSettled,
+  queueCartWrite,
+  queuedDelAllCart,
+  queuedDelCart,
+  queuedPostCart,
+  readCartCountsFrom,
+} from './cartQueue';
 
 jest.mock('./cartApi', () => ({
   cartApi: { postCart: jest.fn(), delCart: jest.fn(), delAllCart: jest.fn() },
@@ -41,9 +49,21 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  pending.forEach((d) => d.resolve());
+  readCartCountsFrom(undefined);
+  // Settles everything, re-sends too.
+  while (pending.some((d) => !settledOnes.has(d))) {
+    pending.forEach((d) => {
+      settledOnes.add(d);
+      d.resolve();
+    });
+    await flush();
+  }
   await cartWritesSettled();
 });
+const settledOnes = new Set<Deferred>();
+
+const noAnswer = () => new ApiError('The server did not answer in time');
+const answered = () => new ApiError('Request failed with status 500', 500);
 
 describe('cart write queue', () => {
   test('quick presses 1, 2, 1 reach the server in order, each after the previous settled', async () => {
@@ -113,5 +133,101 @@ describe('cart write queue', () => {
     expect(sent).toEqual([]);
     await flush();
     expect(sent).toEqual(['post 5 1']);
+  });
+
+  test('writes of different products do not wait for each other', async () => {
+    queuedPostCart(1, 1);
+    queuedPostCart(2, 1);
+    queuedPostCart(1, 2);
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1']);
+    pending[1].resolve();
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1']);
+    pending[0].resolve();
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1', 'post 1 2']);
+  });
+
+  test('a whole-cart job waits for every product, and every later write waits for it', async () => {
+    queuedPostCart(1, 1);
+    queuedPostCart(2, 1);
+    const clearing = queuedDelAllCart();
+    queuedPostCart(3, 1);
+    const resend = queueCartWrite(async () => 'resent');
+    queuedPostCart(1, 5);
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1']);
+    pending[1].resolve();
+    pending[0].reject(answered());
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1', 'delAll']);
+    pending[2].resolve();
+    await clearing;
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1', 'delAll', 'post 3 1']);
+    pending[3].resolve();
+    await expect(resend).resolves.toBe('resent');
+    await flush();
+    expect(sent).toEqual(['post 1 1', 'post 2 1', 'delAll', 'post 3 1', 'post 1 5']);
+  });
+
+  test('cartWritesSettled waits for the writes of every product', async () => {
+    let settled = false;
+    queuedPostCart(1, 1);
+    queuedPostCart(2, 1);
+    void cartWritesSettled().then(() => (settled = true));
+    await flush();
+    pending[0].resolve();
+    await flush();
+    expect(settled).toBe(false);
+    pending[1].resolve();
+    await flush();
+    expect(settled).toBe(true);
+  });
+
+  test('a write without an answer is followed, in its turn, by the count the basket has then', async () => {
+    const basket = new Map([['7', 3]]);
+    readCartCountsFrom((id) => basket.get(id) ?? 0);
+    queuedPostCart(7, 2);
+    queuedPostCart(7, 3);
+    queuedPostCart(8, 1);
+    await flush();
+    pending[0].reject(noAnswer());
+    await flush();
+    expect(sent).toEqual(['post 7 2', 'post 8 1', 'post 7 3']);
+    basket.set('7', 4);
+    pending[2].resolve();
+    await flush();
+    expect(sent).toEqual(['post 7 2', 'post 8 1', 'post 7 3', 'post 7 4']);
+  });
+
+  test.each([
+    ['an answered failure is not re-sent', answered, ['post 7 2', 'post 7 3']],
+    ['without a basket to read, the last count queued is re-sent', noAnswer, ['post 7 2', 'post 7 3', 'post 7 3']],
+  ])('%s', async (_, failure, expected) => {
+    queuedPostCart(7, 2);
+    queuedPostCart(7, 3);
+    await flush();
+    pending[0].reject(failure());
+    await flush();
+    pending[1].resolve();
+    await flush();
+    expect(sent).toEqual(expected);
+  });
+
+  test('several writes without an answer give one re-send; a product gone from the basket is deleted', async () => {
+    readCartCountsFrom(() => 0);
+    queuedPostCart(7, 1);
+    queuedDelCart(7);
+    await flush();
+    pending[0].reject(noAnswer());
+    await flush();
+    pending[1].reject(noAnswer());
+    await flush();
+    expect(sent).toEqual(['post 7 1', 'del 7', 'del 7']);
+    pending[2].reject(noAnswer());
+    await flush();
+    expect(sent).toEqual(['post 7 1', 'del 7', 'del 7']);
   });
 });
