@@ -273,3 +273,20 @@ test('screens out of view take no keyboard focus: the main menu behind the catal
   });
 });
 
+test('a double click on a category row opens one level', async () => {
+  await session.controls.reset();
+  await session.withApp('double-click-row', {}, async ({ page, pageErrors }) => {
+    await openCatalog(page, session.url);
+    await shown(page, firstRoot).dblclick();
+    // The first root's level: its title in the header, neither a level below it nor goods.
+    const title = page.getByRole('heading').filter({ visible: true });
+    await title.filter({ hasText: firstRoot }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await title.allTextContents(), [firstRoot]);
+    assert.equal(await shownCards(page).count(), 0, 'no goods opened');
+    await goBack(page);
+    await shown(page, vitaminsRoot).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
