@@ -6,7 +6,7 @@ import axios from 'axios';
 import { startServer } from '../server/startServer';
 import { apiClient, setSession } from '../endpoints/apiClient';
 import { cartWritesSettled, queuedPostCart } from '../endpoints/cartQueue';
-import { installFakeAdapter } from '../endpoints/installFakeAdapter';
+import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
 import { userApi } from '../endpoints/userApi';
 import type { LoggedRequest } from '../server/testControls';
 import { syncServerCart } from './syncServerCart';

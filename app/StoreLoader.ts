@@ -1,8 +1,8 @@
 import { setSession } from '../endpoints/apiClient';
 import { actionTypes } from '../store/actionTypes';
 import type { AppAction, StoredTexts } from '../store/appState';
-import { deviceKeys, type DeviceKey } from '../store/deviceKeys';
-import { getStoredText } from '../store/deviceStorage';
+import { deviceKeys, type DeviceKey } from '../store/device/deviceKeys';
+import { getStoredText } from '../store/device/deviceStorage';
 
 type Dispatch = (action: AppAction) => unknown;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeAdapter } from '../endpoints/installFakeAdapter';
+import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
 import { actionTypes } from '../store/actionTypes';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { selectBasketEntryCount } from '../store/selectors';
 import { colors } from '../ui/colors';
 import { sizes } from '../ui/sizes';
@@ -25,7 +25,7 @@ const tabButtons: Readonly<Record<string, TabButton>> = {
 // The app's own bottom bar: one labelled icon per tab, the focused one in
 // orange; gone while the keyboard is up.
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const basketEntries = useSelector(selectBasketEntryCount);
+  const basketEntries = useAppSelector(selectBasketEntryCount);
   const keyboardShown = useKeyboardShown();
 
   if (keyboardShown) return null;

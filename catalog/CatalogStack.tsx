@@ -1,8 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
+import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
+import { CallbackScreen } from '../home/feedback/CallbackScreen';
+import { callbackScreenOptions } from '../home/feedback/callbackScreenOptions';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
 import { FilterScreen } from './filter/FilterScreen';
 import { MedicineItemScreen } from './product/MedicineItemScreen';
 import { CatalogResultScreen } from './results/CatalogResultScreen';
@@ -27,8 +29,6 @@ const plainScreen = (title: string) =>
   };
 
 const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
-const CallbackPlaceholder = plainScreen('Обратная связь');
-const ShopsListPlaceholder = plainScreen('Аптеки');
 
 const hidden = { headerShown: false } as const;
 
@@ -42,10 +42,10 @@ export function CatalogStack() {
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="CallbackScreen" component={CallbackPlaceholder} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={filterScreenOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="ShopsListScreen" component={PharmaciesTabStack} options={hidden} />
     </Stack.Navigator>
   );
 }

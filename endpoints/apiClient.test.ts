@@ -1,6 +1,6 @@
 import { apiClient, errorStatus, setSession } from './apiClient';
-import { expectApiError } from './expectApiError';
-import { type FakeAnswer, installFakeAdapter } from './installFakeAdapter';
+import { expectApiError } from './testing/expectApiError';
+import { type FakeAnswer, installFakeAdapter } from './testing/installFakeAdapter';
 import { settings } from './settings';
 
 let answer: FakeAnswer = { status: 200, text: '{}' };

@@ -1,5 +1,7 @@
 import { ApiError } from './apiClient';
 import { cartApi } from './cartApi';
+import { deferred, type Deferred } from './testing/deferred';
+import { flush } from './testing/flush';
 import {
   cartWritesSettled,
   queueCartWrite,
@@ -13,19 +15,6 @@ jest.mock('./cartApi', () => ({
   cartApi: { postCart: jest.fn(), delCart: jest.fn(), delAllCart: jest.fn() },
 }));
 
-type Deferred = { promise: Promise<unknown>; resolve: (value?: unknown) => void; reject: (error: unknown) => void };
-function deferred(): Deferred {
-  let resolve!: Deferred['resolve'];
-  let reject!: Deferred['reject'];
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-// Lets every pending promise callback run.
-const flush = () => new Promise<void>((done) => setImmediate(done));
 
 const postCart = jest.mocked(cartApi.postCart);
 const delCart = jest.mocked(cartApi.delCart);

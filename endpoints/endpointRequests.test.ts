@@ -3,7 +3,7 @@ import { cartApi } from './cartApi';
 import { catalogApi } from './catalogApi';
 import { citiesApi } from './citiesApi';
 import { contactsApi } from './contactsApi';
-import { installFakeAdapter } from './installFakeAdapter';
+import { installFakeAdapter } from './testing/installFakeAdapter';
 import { ordersApi } from './ordersApi';
 import { pharmaciesApi } from './pharmaciesApi';
 import { postsApi } from './postsApi';

@@ -2,12 +2,11 @@ import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
 import { selectProductCount } from '../store/selectors';
 import { cartWritesSettled, queuedPostCart, readCartCountsFrom } from './cartQueue';
-import { installFakeAdapter, type FakeAnswer } from './installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer } from './testing/installFakeAdapter';
 import type { CartWriteBody } from './records';
+import { flush } from './testing/flush';
 
-jest.mock('../store/writers');
-
-const flush = () => new Promise<void>((done) => setImmediate(done));
+jest.mock('../store/device/writers');
 
 // Measured on a slow server: the write of 2 timed out on the phone, the queue sent the newer 3,
 // and the late 2 reached the server after it, so the cart orders are placed from fell back to 2.

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { startServer } from '../server/startServer';
 import { apiClient, setSession } from './apiClient';
 import { catalogApi } from './catalogApi';
-import { expectApiError } from './expectApiError';
+import { expectApiError } from './testing/expectApiError';
 import { citiesApi } from './citiesApi';
 import type { CatalogCategory, FilterIds } from './records';
 import { ordersApi } from './ordersApi';

@@ -364,10 +364,11 @@ export interface OrdersAnswer {
 // ---------- Feedback and posts ----------
 
 /** PUT "api/contacts", members in this order. */
+/** Fields the profile lacks go as "unknown"; a present null goes as null. */
 export interface ContactsBody {
-  phone: string;
-  name: string;
-  email: string;
+  phone: string | null | undefined;
+  name: string | null;
+  email: string | null;
   message: string;
 }
 

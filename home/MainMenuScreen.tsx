@@ -6,7 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RootTabParamList } from '../app/routes';
 import { colors } from '../ui/colors';
-import { headerSettings } from '../ui/headerSettings';
+import { headerSettings } from '../ui/header/headerSettings';
 import { MenuButton } from '../ui/MenuButton';
 import { ScreenGradientBackground } from '../ui/ScreenGradientBackground';
 import { ArticlesTileIcon } from './pictures/ArticlesTileIcon';

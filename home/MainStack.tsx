@@ -6,11 +6,20 @@ import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
 import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
-import { emblemTitleHeaderOptions } from '../ui/emblemTitleHeaderOptions';
-import { mainHeaderOptions } from '../ui/mainHeaderOptions';
+import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions';
+import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
 import { PlainScreen } from '../ui/PlainScreen';
-import { routeTitleHeaderOptions } from '../ui/routeTitleHeaderOptions';
+import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
+import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
+import { CovidAdviceScreen } from './covid/CovidAdviceScreen';
+import { covidHeaderOptions } from './covid/covidHeaderOptions';
+import { CallbackScreen } from './feedback/CallbackScreen';
+import { callbackScreenOptions } from './feedback/callbackScreenOptions';
 import { MainMenuScreen } from './MainMenuScreen';
+import { OrderHelpScreen } from './orderHelp/OrderHelpScreen';
+import { orderHelpScreenOptions } from './orderHelp/orderHelpScreenOptions';
+import { PromotionsStack } from './promotions/PromotionsStack';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -21,23 +30,14 @@ const plainScreen = (title: string) =>
     return <PlainScreen title={title} />;
   };
 
-const ChooseCityPlaceholder = plainScreen('Выбор города');
-const CallbackPlaceholder = plainScreen('Обратная связь');
-const OrderHelpPlaceholder = plainScreen('Как сделать заказ');
-const CovidPlaceholder = plainScreen('COVID');
-const ShopsListPlaceholder = plainScreen('Аптеки');
 const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 const NoveltyPlaceholder = plainScreen('Новинки');
 const ArticlesPlaceholder = plainScreen('Статьи');
-const PromotionsPlaceholder = plainScreen('Акции');
 
 // The nested stacks will draw their own headers; their plain screens get a
 // title bar meanwhile, so the user can find the way back.
-const orderHelpOptions = emblemTitleHeaderOptions({ title: 'Как сделать заказ' });
-const covidOptions = emblemTitleHeaderOptions({ title: 'COVID' });
 const noveltyOptions = emblemTitleHeaderOptions({ title: 'Новинки' });
 const articlesOptions = emblemTitleHeaderOptions({ title: 'Статьи' });
-const promotionsOptions = emblemTitleHeaderOptions({ title: 'Акции' });
 const hidden = { headerShown: false } as const;
 
 /** The stack of the "Main" tab: the main menu and the screens the whole app opens from it. */
@@ -47,16 +47,16 @@ export function MainStack() {
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
-      <Stack.Screen name="ChooseCityScreen" component={ChooseCityPlaceholder} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
-      <Stack.Screen name="CallbackScreen" component={CallbackPlaceholder} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="OrderHelpScreen" component={OrderHelpPlaceholder} options={orderHelpOptions} />
-      <Stack.Screen name="CovidScreen" component={CovidPlaceholder} options={covidOptions} />
-      <Stack.Screen name="ShopsListScreen" component={ShopsListPlaceholder} options={hidden} />
+      <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
+      <Stack.Screen name="OrderHelpScreen" component={OrderHelpScreen} options={orderHelpScreenOptions} />
+      <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
+      <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyPlaceholder} options={noveltyOptions} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesPlaceholder} options={articlesOptions} />
-      <Stack.Screen name="PromotionsScreen" component={PromotionsPlaceholder} options={promotionsOptions} />
+      <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,26 @@
-import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { PharmaciesTabStackParamList } from '../app/routes';
-import { PlainScreen } from '../ui/PlainScreen';
+import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
+import { BaseRouteContext } from './BaseRouteContext';
+import { ChooseCityScreen } from './city/ChooseCityScreen';
+import { TabPharmacyListScreen } from './list/TabPharmacyListScreen';
+import { TabPharmacyMapScreen } from './map/TabPharmacyMapScreen';
+import { baseRouteNameOf } from './stack/baseRouteNameOf';
+import { createShopsListTabs } from './stack/createShopsListTabs';
+import { pharmaciesHeaderOptions } from './stack/pharmacyHeaderOptions';
 
 const Stack = createStackNavigator<PharmaciesTabStackParamList>();
+const ShopsListTabs = createShopsListTabs(TabPharmacyListScreen, TabPharmacyMapScreen);
 
-function PharmaciesPlaceholder() {
-  return <PlainScreen title="Аптеки" />;
-}
-
-/** The view-only pharmacy stack: the "ShopsList" tab. */
-export function PharmaciesTabStack() {
+/** The view-only pharmacies: the "ShopsList" tab and "ShopsListScreen" of the Catalog stack. */
+export function PharmaciesTabStack({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <Stack.Navigator initialRouteName="ShopsListTabs" screenOptions={{ headerMode: 'screen' }}>
-      <Stack.Screen name="ShopsListTabs" component={PharmaciesPlaceholder} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <BaseRouteContext.view.Provider value={baseRouteNameOf(route.params)}>
+      <Stack.Navigator initialRouteName="ShopsListTabs" screenOptions={{ headerMode: 'screen' }}>
+        <Stack.Screen name="ShopsListTabs" component={ShopsListTabs} options={pharmaciesHeaderOptions} />
+        <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
+      </Stack.Navigator>
+    </BaseRouteContext.view.Provider>
   );
 }

@@ -2,9 +2,9 @@ import type { PharmacyRecord } from '../endpoints/records';
 import type { AppAction, AppState } from './appState';
 import { createAppStore } from './createAppStore';
 import { selectBasketEntryCount, selectProductCount } from './selectors';
-import { storeCity, storeData, storeHistory, storeShop, storeToken } from './writers';
+import { storeCity, storeData, storeHistory, storeShop, storeToken } from './device/writers';
 
-jest.mock('./writers');
+jest.mock('./device/writers');
 
 const writers = { storeData, storeToken, storeCity, storeShop, storeHistory };
 type WriterName = keyof typeof writers;

@@ -3,8 +3,8 @@ import { createInitialAppState, type AppAction, type AppState, type RootState } 
 import { isBasketId } from './isBasketId';
 import { mergePharmacyFields } from './mergePharmacyFields';
 import { readDecimal } from './readDecimal';
-import { parseStoredTexts } from './restore';
-import { storeCity, storeData, storeHistory, storeShop, storeToken } from './writers';
+import { parseStoredTexts } from './device/restore';
+import { storeCity, storeData, storeHistory, storeShop, storeToken } from './device/writers';
 
 const historySize = 5;
 

@@ -2,7 +2,7 @@ import type { AppAction } from './appState';
 import { createAppStore } from './createAppStore';
 import { selectAlertVisible, selectBasketEntries, selectSearchHistory } from './selectors';
 
-jest.mock('./writers');
+jest.mock('./device/writers');
 
 const add = (id: string): AppAction => ({ type: 'ADD_PRODUCT', payload: { id, price: 1 } });
 

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RecordId, RootState } from './appState';
+import type { ActiveFiltersSlice, FiltersSlice, RecordId, RootState } from './appState';
 
 // Slices are changed in place, so every selector here returns a plain value (or a value
 // memoised on plain inputs): a reader that keeps a slice record never sees it change.
@@ -20,6 +20,8 @@ export const selectShopAddress = (state: RootState): string | null => state.appS
 export const selectSelectedShopId = (state: RootState): RecordId => state.appStore.selectedShop.id;
 
 export const selectCityId = (state: RootState): RecordId => state.appStore.city.id;
+
+export const selectCityName = (state: RootState): string | null => state.appStore.city.name;
 
 export const selectToken = (state: RootState): string => state.appStore.account.token;
 
@@ -50,4 +52,16 @@ export const selectBasketEntries = createSelector(
 export const selectSearchHistory = createSelector(
   [(state: RootState) => JSON.stringify(state.appStore.search.history)],
   (text): string[] => JSON.parse(text) as string[],
+);
+
+// The ticked filters, a new record only when an id changed.
+export const selectActiveFilters = createSelector(
+  [(state: RootState) => JSON.stringify(state.appStore.activeFilters)],
+  (text): ActiveFiltersSlice => JSON.parse(text) as ActiveFiltersSlice,
+);
+
+// The filter choices the last result page offered, a new record only when they changed.
+export const selectFilterChoices = createSelector(
+  [(state: RootState) => JSON.stringify(state.appStore.filters)],
+  (text): FiltersSlice => JSON.parse(text) as FiltersSlice,
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { alertIds } from '../store/alertIds';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore, type AppStore } from '../store/createAppStore';
@@ -21,7 +21,7 @@ const advance = (ms: number) =>
 const flag = (store: AppStore) => selectAlertVisible(NAME)(store.getState());
 
 function RaiseButton() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Pressable onPress={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: NAME } })}>
       <Text>Оформить</Text>

@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AlertId } from '../store/alertIds';
 import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
 import { selectAlertVisible } from '../store/selectors';
 import { colors } from './colors';
 
@@ -20,11 +19,11 @@ const ignoreRequestClose = () => {};
 
 export function AlertModal({ name, title, description, buttons, timeout }: Props) {
   const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
-  const visible = useSelector(selectVisible);
-  const dispatch = useDispatch();
+  const visible = useAppSelector(selectVisible);
+  const dispatch = useAppDispatch();
 
   const hide = useCallback(() => {
-    dispatch<AppAction>({ type: actionTypes.HIDE_ALERT, payload: { name } });
+    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
   }, [dispatch, name]);
 
   useEffect(() => {

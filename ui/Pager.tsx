@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { actionTypes } from '../store/actionTypes';
-import type { AppAction } from '../store/appState';
+import { useAppDispatch } from '../store/hooks';
+import { raiseListReload } from '../store/actions';
 import { colors } from './colors';
 import { PagerFirstIcon } from './icons/PagerFirstIcon';
 import { PagerLastIcon } from './icons/PagerLastIcon';
@@ -37,10 +36,10 @@ function PagerButton({ Icon, label, active, onPress, framed = false }: ButtonPro
 }
 
 export function Pager({ page, setPage, maxPage }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The product lists load a page only while the reload flag is up, so it goes up first.
   const goTo = (next: number) => () => {
-    dispatch<AppAction>({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+    dispatch(raiseListReload());
     setPage(next);
   };
   const hasPrevious = page > 1;

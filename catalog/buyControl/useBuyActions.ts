@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { queuedPostCart } from '../../endpoints/cartQueue';
 import type { PriceValue, ServerId } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction, RootState } from '../../store/appState';
 import { selectProductCount } from '../../store/selectors';
 
 /**
@@ -12,16 +11,16 @@ import { selectProductCount } from '../../store/selectors';
  */
 export function useBuyActions(id: ServerId, price: PriceValue | undefined) {
   const key = String(id);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const selectCount = useMemo(() => selectProductCount(key), [key]);
-  const count = useSelector(selectCount);
+  const count = useAppSelector(selectCount);
 
   // The count is read from the store at the press: quick presses come before the next render.
   const add = useCallback(() => {
     const current = selectCount(store.getState());
     void queuedPostCart(id, current + 1);
-    dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id: key, price } });
+    dispatch({ type: actionTypes.ADD_PRODUCT, payload: { id: key, price } });
   }, [dispatch, id, key, price, selectCount, store]);
 
   const remove = useCallback(() => {
@@ -29,7 +28,7 @@ export function useBuyActions(id: ServerId, price: PriceValue | undefined) {
     // A second quick "−" on the last unit: the product has already left the basket.
     if (current < 1) return;
     void queuedPostCart(id, current - 1);
-    dispatch<AppAction>({ type: actionTypes.REMOVE_PRODUCT, payload: { id: key, price } });
+    dispatch({ type: actionTypes.REMOVE_PRODUCT, payload: { id: key, price } });
   }, [dispatch, id, key, price, selectCount, store]);
 
   return { count, add, remove };

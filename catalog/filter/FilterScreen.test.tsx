@@ -3,12 +3,13 @@ import { Button, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useStore } from 'react-redux';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { installFakeAdapter } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter } from '../../endpoints/testing/installFakeAdapter';
 import type { FilterChoice, ProductListPage } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { ActiveFiltersSlice, RootState } from '../../store/appState';
+import type { ActiveFiltersSlice } from '../../store/appState';
+import { lowerListReload } from '../../store/actions';
+import { useAppStore } from '../../store/hooks';
 import { createAppStore } from '../../store/createAppStore';
 import { selectMedicineListRefresh } from '../../store/selectors';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
@@ -39,7 +40,7 @@ beforeEach(() => {
 // The list screen below, cut down to what the filter screen relies on: it loads while the reload
 // flag is set, with the active filters, and takes its choices from the answer.
 function FakeResultScreen({ navigation, route }: StackScreenProps<TestStack, ResultRoute>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
       const state = store.getState().appStore;
@@ -49,7 +50,7 @@ function FakeResultScreen({ navigation, route }: StackScreenProps<TestStack, Res
           ? catalogApi.getQuery('аспирин', 1, 'popularity', state.activeFilters, null)
           : catalogApi.getGroup('/catalog?category=4', 1, 'popularity', state.activeFilters, null);
       void request.then((answer) => {
-        store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: false } });
+        store.dispatch(lowerListReload());
         store.dispatch({ type: actionTypes.SET_FILTERS, payload: { countries: answer!.countries, manufacturers: answer!.manufacturers } });
       });
     }, [store, route.name]),

@@ -2,7 +2,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FilterChoice } from '../../endpoints/records';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SecondaryButton } from '../../ui/SecondaryButton';

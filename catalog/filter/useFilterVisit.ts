@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectActiveFilters, selectFilterChoices } from '../../store/selectors';
 import type { FilterChoice } from '../../endpoints/records';
+import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/appState';
 import {
@@ -29,21 +31,22 @@ export type FilterVisit = {
   reset: () => void;
 };
 
-const sectionsOf = (state: RootState) => startSections(state.appStore.filters, state.appStore.activeFilters);
+const sectionsOf = (state: RootState) => startSections(selectFilterChoices(state), selectActiveFilters(state));
 
 /**
  * One visit of the filter screen. Each time it comes into view the result list below is told to
  * reload (so every way back reloads it) and the sections start afresh from the store.
  */
 export function useFilterVisit(): FilterVisit {
-  const store = useStore<RootState>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [sections, setSections] = useState(() => sectionsOf(store.getState()));
 
   useFocusEffect(
     useCallback(() => {
-      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
+      dispatch(raiseListReload());
       setSections(sectionsOf(store.getState()));
-    }, [store]),
+    }, [dispatch, store]),
   );
 
   const change = useCallback(
@@ -58,8 +61,7 @@ export function useFilterVisit(): FilterVisit {
     showRows: (key, shown) => change(key, (section) => showRows(section, shown)),
     toggleSelectAll: (key) => change(key, toggleSelectAll),
     toggleChoice: (key, id) => change(key, (section) => toggleChoice(section, id)),
-    save: () => store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: chosenFilters(sections) }),
-    reset: () =>
-      store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } }),
+    save: () => dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: chosenFilters(sections) }),
+    reset: () => dispatch(clearActiveFilters()),
   };
 }

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { showSystemAlert } from '../../ui/showSystemAlert';
-import { SortOptionsList } from '../SortOptionsList';
-import { Sorters, type SortId } from '../Sorters';
+import { SortOptionsList } from './SortOptionsList';
+import { Sorters, type SortId } from './Sorters';
 import { sortOptionHeight } from './listGeometry';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductRecord } from '../../endpoints/records';
-import { PriceBar } from '../PriceBar';
+import { PriceBar } from '../buyControl/PriceBar';
 import { FeedbackLinkRow } from './FeedbackLinkRow';
 import { fieldText, textRows, valueRows } from './productFields';
 import type { ProductPageNavigation } from './productPageNavigation';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { ProductRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';

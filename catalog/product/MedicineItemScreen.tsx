@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { MedicineInfo } from './MedicineInfo';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { MedicinePropertyParams } from '../../app/routes';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 
 type Props = { route: RouteProp<{ MedicineItemSubScreen: MedicinePropertyParams }, 'MedicineItemSubScreen'> };

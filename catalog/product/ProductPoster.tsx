@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { sizes } from '../../ui/sizes';
-import { ProductThumbnail } from '../ProductThumbnail';
+import { ProductThumbnail } from '../medicineList/ProductThumbnail';
 
 type Props = { poster?: string | null };
 

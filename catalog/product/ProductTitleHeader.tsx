@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useNavigationState, type ParamListBase, type Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { GoBackButton } from '../../ui/GoBackButton';
-import { HeaderTitleBar } from '../../ui/HeaderTitleBar';
-import type { HeaderStyle } from '../../ui/headerSettings';
+import { GoBackButton } from '../../ui/header/GoBackButton';
+import { HeaderTitleBar } from '../../ui/header/HeaderTitleBar';
+import type { HeaderStyle } from '../../ui/header/headerSettings';
 
 type Props = {
   headerStyle: HeaderStyle;

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { MedicineItemHeader } from './MedicineItemHeader';
 
 /** "MedicineItemScreen": a transparent header drawn by the screen over its gradient. */

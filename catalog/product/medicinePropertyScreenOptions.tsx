@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { MedicinePropertyParams } from '../../app/routes';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { ProductTitleHeader } from './ProductTitleHeader';
 
 const headerStyle = headerSettings.headerStyles.medicineItemSubHeader;

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { catalogApi } from '../../endpoints/catalogApi';
 import type { ProductRecord } from '../../endpoints/records';
-import type { RootState } from '../../store/appState';
 import { selectSelectedProductId } from '../../store/selectors';
 import { productFromAnswer } from './productFields';
 
@@ -32,8 +31,8 @@ async function loadProduct(id: string | null): Promise<ProductRecord | 'empty' |
  * shown, so the page waits for its own product instead.
  */
 export function useSelectedProduct(): ProductPageView {
-  const store = useStore<RootState>();
-  const selectedId = useSelector(selectSelectedProductId);
+  const store = useAppStore();
+  const selectedId = useAppSelector(selectSelectedProductId);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useFocusEffect(

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MedicineList } from '../MedicineList';
+import { MedicineList } from '../medicineList/MedicineList';
 import type { ProductListNavigation, ProductListRoute } from '../medicineList/productListNavigation';
 import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/headerSettings';
+import { headerSettings } from '../../ui/header/headerSettings';
 import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { LOAD_FAILED_TEXT, LOADING_TEXT } from './productPages';

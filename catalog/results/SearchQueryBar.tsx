@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/SearchFieldFrame';
+import { useAppSelector } from '../../store/hooks';
+import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/header/SearchFieldFrame';
 import { selectSearchValue } from '../../store/selectors';
 
 type Props = {
@@ -11,7 +11,7 @@ type Props = {
 // A read-only copy of the search field: it takes no focus and no keyboard, and a
 // press goes back to the search input with the text unchanged.
 export function SearchQueryBar({ navigation }: Props) {
-  const value = useSelector(selectSearchValue);
+  const value = useAppSelector(selectSearchValue);
   // pop: back down to the input that lies below, never a second copy of it.
   const backToInput = () => navigation.navigate('SearchInput', undefined, { pop: true });
 

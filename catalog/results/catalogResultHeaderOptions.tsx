@@ -1,5 +1,5 @@
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
-import { SearchBarButton } from '../../ui/SearchBarButton';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
+import { SearchBarButton } from '../../ui/header/SearchBarButton';
 import { titleParam } from '../tree/categoryTitle';
 
 /** The category's title over the search bar, which opens the search within the Catalog tab. */

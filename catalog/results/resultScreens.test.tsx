@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useStore } from 'react-redux';
 import type { CatalogStackParamList, SearchStackParamList } from '../../app/routes';
-import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice, AppAction } from '../../store/appState';
+import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
+import { useAppDispatch } from '../../store/hooks';
 import { selectMedicineListRefresh } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { PlainScreen } from '../../ui/PlainScreen';
@@ -83,26 +84,26 @@ const noAnimation = { animation: 'none' } as const;
 
 // Like the search input: every focus empties the filters and raises the reload flag.
 function InputStandIn({ navigation }: StackScreenProps<SearchStackParamList, 'SearchInput'>) {
-  const store = useStore();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
-      store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } });
-      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
-    }, [store]),
+      dispatch(clearActiveFilters());
+      dispatch(raiseListReload());
+    }, [dispatch]),
   );
   return <Text onPress={() => navigation.navigate('SearchResult')}>Найти</Text>;
 }
 
 // Like the filter screen: raises the flag on entry; saves some filters or leaves without.
 function FilterStandIn({ navigation, route }: StackScreenProps<SearchStackParamList, 'FilterScreen'>) {
-  const store = useStore();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
-      store.dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
-    }, [store]),
+      dispatch(raiseListReload());
+    }, [dispatch]),
   );
   const save = (filters: ActiveFiltersSlice) => {
-    store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: filters });
+    dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: filters });
     navigation.navigate(route.params.baseRouteName as 'SearchResult', undefined, { pop: true });
   };
   return (

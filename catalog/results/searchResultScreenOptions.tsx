@@ -1,4 +1,4 @@
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
 import { SearchQueryBar } from './SearchQueryBar';
 
 /** "Поиск" over the read-only search row; back to the search input below. */

@@ -1,14 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import { ALL_GOODS_URL, catalogApi } from '../../endpoints/catalogApi';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction, AppState, RecordId, RootState } from '../../store/appState';
-import { selectCatalogUrl, selectMedicineListRefresh, selectShopId } from '../../store/selectors';
-import type { MedicineListPaging } from '../MedicineList';
-import { findSorter, type SortId } from '../Sorters';
+import { lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
+import type { RecordId, RootState } from '../../store/appState';
+import {
+  selectActiveFilters,
+  selectCatalogUrl,
+  selectMedicineListRefresh,
+  selectSearchValue,
+  selectShopId,
+} from '../../store/selectors';
+import type { MedicineListPaging } from '../medicineList/MedicineList';
+import { findSorter, type SortId } from '../medicineList/Sorters';
 import {
   activeFiltersKey,
   answerApplies,
@@ -22,7 +29,7 @@ import {
 import { selectCatalogResultList, selectSearchResultList } from './resultSelectors';
 
 /** The search results ("SearchResult") or the goods of a category ("CatalogResultScreen"). */
-export type ResultKind = 'search' | 'catalog';
+export type ResultKind = ResultListKind;
 
 export type ProductPages = Required<MedicineListPaging> & {
   loading: boolean;
@@ -36,20 +43,11 @@ class UnreadablePageError extends Error {}
 
 const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
-function requestPage(kind: ResultKind, state: AppState, page: number, sortName: string, shopId: RecordId) {
-  const filters = {
-    countries: [...state.activeFilters.countries],
-    manufacturers: [...state.activeFilters.manufacturers],
-  };
+function requestPage(kind: ResultKind, state: RootState, page: number, sortName: string, shopId: RecordId) {
+  const filters = selectActiveFilters(state);
   return kind === 'search'
-    ? catalogApi.getQuery(state.search.value, page, sortName, filters, shopId)
-    : catalogApi.getGroup(state.search.catalogUrl ?? '', page, sortName, filters, shopId);
-}
-
-function saveList(kind: ResultKind, list: ProductListEntry[]): AppAction {
-  return kind === 'search'
-    ? { type: actionTypes.SAVE_SEARCH_MEDICINE_LIST, payload: { list } }
-    : { type: actionTypes.SAVE_MEDICINE_LIST, payload: { list } };
+    ? catalogApi.getQuery(selectSearchValue(state), page, sortName, filters, shopId)
+    : catalogApi.getGroup(selectCatalogUrl(state) ?? '', page, sortName, filters, shopId);
 }
 
 /**
@@ -58,12 +56,12 @@ function saveList(kind: ResultKind, list: ProductListEntry[]): AppAction {
  * lowers it, so coming back from a product page shows the saved list as it was.
  */
 export function useProductPages(kind: ResultKind): ProductPages {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
-  const refresh = useSelector(selectMedicineListRefresh);
-  const shopId = useSelector(selectShopId);
-  const catalogUrl = useSelector(selectCatalogUrl);
-  const data = useSelector(kind === 'search' ? selectSearchResultList : selectCatalogResultList);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const refresh = useAppSelector(selectMedicineListRefresh);
+  const shopId = useAppSelector(selectShopId);
+  const catalogUrl = useAppSelector(selectCatalogUrl);
+  const data = useAppSelector(kind === 'search' ? selectSearchResultList : selectCatalogResultList);
 
   // Up from the start when a load is due, so an earlier list never flashes before it.
   const [loading, setLoading] = useState(() => selectMedicineListRefresh(store.getState()));
@@ -85,8 +83,8 @@ export function useProductPages(kind: ResultKind): ProductPages {
 
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState().appStore;
-      const filtersKey = activeFiltersKey(state.activeFilters);
+      const state = store.getState();
+      const filtersKey = activeFiltersKey(selectActiveFilters(state));
       const plan = planLoad({ refresh, page, filtersKey, appliedFiltersKey: appliedFilters.current });
       if (plan.kind === 'show-saved') return undefined;
       if (plan.kind === 'reset-page') {
@@ -103,9 +101,9 @@ export function useProductPages(kind: ResultKind): ProductPages {
           if (!read) throw new UnreadablePageError('The answer holds no list of goods');
           if (!answerApplies(ledger, run)) return;
           appliedFilters.current = filtersKey;
-          dispatch(saveList(kind, read.drugs));
-          dispatch<AppAction>({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: false } });
-          dispatch<AppAction>({
+          dispatch(saveResultList(kind, read.drugs));
+          dispatch(lowerListReload());
+          dispatch({
             type: actionTypes.SET_FILTERS,
             payload: { countries: read.countries, manufacturers: read.manufacturers },
           });
@@ -120,7 +118,7 @@ export function useProductPages(kind: ResultKind): ProductPages {
           if (isDev) console.log(`[results] the goods could not be loaded (${errorStatus(e) ?? 'no answer'})`);
           appliedFilters.current = filtersKey;
           // No earlier results may stand in for this answer; the flag stays up to try again.
-          dispatch(saveList(kind, []));
+          dispatch(saveResultList(kind, []));
           setFailed(true);
           setLoading(false);
         });

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
-import type { RootState } from '../../store/appState';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectSearchValue } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { TimesIcon } from '../../ui/icons/TimesIcon';
-import { SearchFieldFrame, searchPlaceholder } from '../../ui/SearchFieldFrame';
+import { SearchFieldFrame, searchPlaceholder } from '../../ui/header/SearchFieldFrame';
 import { openSearchResult, type SearchInputNavigation } from './openSearchResult';
 import { useTypedSuggestions, type SuggestionData } from './useTypedSuggestions';
 
@@ -17,11 +17,11 @@ type Props = {
 };
 
 export function SearchField({ navigation, setDataAction, textRef }: Props) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
   const laidOut = useRef(false);
-  const [text, setText] = useState(() => store.getState().appStore.search.value);
+  const [text, setText] = useState(() => selectSearchValue(store.getState()));
   const typed = useTypedSuggestions(setDataAction, textRef);
 
   const changeText = (next: string) => {
@@ -34,7 +34,7 @@ export function SearchField({ navigation, setDataAction, textRef }: Props) {
   // suggestions asked for that value belong to the text in the field.
   useFocusEffect(
     useCallback(() => {
-      const { value } = store.getState().appStore.search;
+      const value = selectSearchValue(store.getState());
       setText(value);
       textRef.current = value;
       input.current?.focus();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { actionTypes } from '../../store/actionTypes';
 import { colors } from '../../ui/colors';
 import { HistoryIcon } from '../icons/HistoryIcon';
@@ -16,7 +16,7 @@ type Props = {
 const CLEAR_HISTORY_LABEL = 'Очистить историю поиска';
 
 export function SearchHistoryList({ navigation, data, shownSetter }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The texts as they were when the list was first shown.
   const [rows, setRows] = useState<readonly string[]>(() => [...data]);
 

@@ -1,8 +1,8 @@
 import React, { type RefObject } from 'react';
 import { View } from 'react-native';
-import { GoBackButton } from '../../ui/GoBackButton';
-import { headerSettings } from '../../ui/headerSettings';
-import { HomeEmblemTitleBar } from '../../ui/HomeEmblemTitleBar';
+import { GoBackButton } from '../../ui/header/GoBackButton';
+import { headerSettings } from '../../ui/header/headerSettings';
+import { HomeEmblemTitleBar } from '../../ui/header/HomeEmblemTitleBar';
 import type { SearchInputNavigation } from './openSearchResult';
 import { SearchField } from './SearchField';
 import type { SuggestionData } from './useTypedSuggestions';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { SearchStackParamList } from '../../app/routes';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { SuggestionEntry, SuggestionsAnswer } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createAppStore';

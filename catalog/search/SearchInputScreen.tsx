@@ -1,10 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { SearchStackParamList } from '../../app/routes';
-import type { RootState } from '../../store/appState';
-import { selectSearchHistory } from '../../store/selectors';
+import { selectSearchHistory, selectSearchValue } from '../../store/selectors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SearchHistoryList } from './SearchHistoryList';
 import { SearchInputHeader } from './SearchInputHeader';
@@ -17,12 +16,12 @@ type Props = StackScreenProps<SearchStackParamList, 'SearchInput'>;
 // The first screen of the search: the field, and under it the suggestions for
 // the text in it or, while it is empty, the recent searches.
 export function SearchInputScreen({ navigation }: Props) {
-  const store = useStore<RootState>();
-  const textRef = useRef(store.getState().appStore.search.value);
+  const store = useAppStore();
+  const textRef = useRef(selectSearchValue(store.getState()));
   const [suggestions, setSuggestions] = useState<SuggestionData>(null);
   // Set by a focus that finds an empty search value and a history; cleared only by clearing the history.
   const [historyShown, setHistoryShown] = useState(false);
-  const history = useSelector(selectSearchHistory);
+  const history = useAppSelector(selectSearchHistory);
   const showHistory = useCallback(() => setHistoryShown(true), []);
 
   useSuggestionsOnFocus({ setSuggestions, showHistory, textRef });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { SuggestionEntry as SuggestionRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
-import { suggestionRowText } from '../suggestionList';
+import { suggestionRowText } from './suggestionList';
 import { openSearchResult, type SearchInputNavigation } from './openSearchResult';
 import { SuggestionEntry } from './SuggestionEntry';
 
@@ -23,7 +23,7 @@ function Separator() {
 }
 
 export function SearchSuggestionList({ navigation, data }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <FlatList
       data={data}

@@ -1,8 +1,7 @@
-import type { Dispatch } from 'redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SearchStackParamList } from '../../app/routes';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
+import type { AppDispatch } from '../../store/hooks';
 
 export type SearchInputNavigation = StackNavigationProp<SearchStackParamList, 'SearchInput'>;
 
@@ -10,7 +9,7 @@ export type SearchInputNavigation = StackNavigationProp<SearchStackParamList, 'S
 // the text came from the history, add it there) before the list opens.
 // A text of blanks only is no search: nothing opens and nothing is stored.
 export function openSearchResult(
-  dispatch: Dispatch<AppAction>,
+  dispatch: AppDispatch,
   navigation: Pick<SearchInputNavigation, 'navigate'>,
   value: string,
   addToHistory: boolean,

@@ -1,6 +1,6 @@
 import { catalogApi } from '../../endpoints/catalogApi';
 import type { SuggestionEntry } from '../../endpoints/records';
-import { dedupeSuggestions } from '../suggestionList';
+import { dedupeSuggestions } from './suggestionList';
 
 /** At most this many suggestions per request, always the first page. */
 export const SUGGESTION_LIMIT = 10;

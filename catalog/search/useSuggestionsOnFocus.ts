@@ -1,9 +1,9 @@
 import { useCallback, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
-import { actionTypes } from '../../store/actionTypes';
-import type { RootState } from '../../store/appState';
-import { mayApplySuggestions } from '../suggestionList';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { clearActiveFilters, raiseListReload } from '../../store/actions';
+import { selectSearchHistory, selectSearchValue } from '../../store/selectors';
+import { mayApplySuggestions } from './suggestionList';
 import { logSuggestionFailure } from './logSuggestionFailure';
 import { requestSuggestions } from './requestSuggestions';
 import type { SuggestionData } from './useTypedSuggestions';
@@ -19,15 +19,17 @@ type Setters = {
 // filters and makes the next result list load; an empty search value shows the
 // recent searches (when there are any), a kept one its suggestions.
 export function useSuggestionsOnFocus({ setSuggestions, showHistory, textRef }: Setters) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useFocusEffect(
     useCallback(() => {
       let inView = true;
-      dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } });
-      dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } });
-      const { value, history } = store.getState().appStore.search;
+      dispatch(clearActiveFilters());
+      dispatch(raiseListReload());
+      const state = store.getState();
+      const value = selectSearchValue(state);
+      const history = selectSearchHistory(state);
       if (value === '') {
         setSuggestions(null);
         if (history.length > 0) showHistory();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { SuggestionEntry } from '../../endpoints/records';
-import { mayApplySuggestions } from '../suggestionList';
+import { mayApplySuggestions } from './suggestionList';
 import { logSuggestionFailure } from './logSuggestionFailure';
 import { requestSuggestions } from './requestSuggestions';
 

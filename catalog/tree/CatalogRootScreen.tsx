@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../../app/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
 import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { catalogContentTop } from './catalogContentTop';
@@ -17,7 +16,7 @@ type Props = StackScreenProps<CatalogStackParamList, 'MainCatalog'>;
 
 /** The top-level categories, loaded anew each time the screen comes into view. */
 export function CatalogRootScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { loading, roots } = useCatalogTree();
 
   const open = (category: CatalogTreeCategory) => {
@@ -26,7 +25,7 @@ export function CatalogRootScreen({ navigation }: Props) {
       return;
     }
     // The load of the tree has just emptied the filters and set the reload flag.
-    dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url: category.url } } satisfies AppAction);
+    dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url: category.url } });
     navigation.navigate('CatalogResultScreen', { title: categoryTitle(category) });
   };
 

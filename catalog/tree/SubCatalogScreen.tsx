@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
+import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../../app/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { catalogContentTop } from './catalogContentTop';
 import { categoryTitle } from './categoryTitle';
@@ -15,7 +15,7 @@ type Props = StackScreenProps<CatalogStackParamList, 'SubCatalog'>;
 
 /** The children of one category; deeper levels open in place, so back always leads to the root. */
 export function SubCatalogScreen({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const open = (category: CatalogTreeCategory) => {
     if (category.subs.length > 0) {
@@ -24,9 +24,9 @@ export function SubCatalogScreen({ navigation, route }: Props) {
       return;
     }
     // Whatever was done elsewhere since the tree was loaded, the goods open without filters.
-    dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } } satisfies AppAction);
-    dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url: category.url } } satisfies AppAction);
-    dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } } satisfies AppAction);
+    dispatch(clearActiveFilters());
+    dispatch({ type: actionTypes.SET_CATALOG_SEARCH_URL, payload: { url: category.url } });
+    dispatch(raiseListReload());
     navigation.navigate('CatalogResultScreen', { title: categoryTitle(category) });
   };
 

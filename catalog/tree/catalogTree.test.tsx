@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../../app/routes';
-import { installFakeAdapter, type FakeAnswer } from '../../endpoints/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { CatalogCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/appState';

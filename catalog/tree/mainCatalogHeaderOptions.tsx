@@ -1,6 +1,6 @@
 import React from 'react';
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
-import { SearchBarButton } from '../../ui/SearchBarButton';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
+import { SearchBarButton } from '../../ui/header/SearchBarButton';
 
 // The back arrow shows on the tab's first screen too: going back there is left to the tab navigator.
 export const mainCatalogHeaderOptions = emblemTitleHeaderOptions({

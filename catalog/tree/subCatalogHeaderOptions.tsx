@@ -1,6 +1,6 @@
 import React from 'react';
-import { emblemTitleHeaderOptions } from '../../ui/emblemTitleHeaderOptions';
-import { SearchBarButton } from '../../ui/SearchBarButton';
+import { emblemTitleHeaderOptions } from '../../ui/header/emblemTitleHeaderOptions';
+import { SearchBarButton } from '../../ui/header/SearchBarButton';
 import { titleParam } from './categoryTitle';
 
 // Titled by the route's own parameter, so it follows a category opened in place.

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
+import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { catalogApi } from '../../endpoints/catalogApi';
 import type { CatalogTreeCategory } from '../../endpoints/records';
-import { actionTypes } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appState';
 import { showSystemAlert } from '../../ui/showSystemAlert';
-import { buildCategoryTree } from '../buildCategoryTree';
+import { buildCategoryTree } from './buildCategoryTree';
 
 export type CatalogTree = { loading: boolean; roots: CatalogTreeCategory[] };
 
@@ -16,7 +15,7 @@ export type CatalogTree = { loading: boolean; roots: CatalogTreeCategory[] };
  * overtaken by a newer one is dropped, so an old answer never replaces a newer.
  */
 export function useCatalogTree(): CatalogTree {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [tree, setTree] = useState<CatalogTree>({ loading: true, roots: [] });
   const lastRun = useRef(0);
 
@@ -40,8 +39,8 @@ export function useCatalogTree(): CatalogTree {
         showSystemAlert('Не удалось загрузить каталог');
       }
       // Whatever opens from the tree starts without filters and loads anew.
-      dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: { countries: [], manufacturers: [] } } satisfies AppAction);
-      dispatch({ type: actionTypes.SET_MEDICINE_LIST_REFRESH, payload: { refresh: true } } satisfies AppAction);
+      dispatch(clearActiveFilters());
+      dispatch(raiseListReload());
       setTree({ loading: false, roots });
     })();
   }, [dispatch]);

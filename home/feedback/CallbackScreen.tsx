@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { alertIds } from '../../store/alertIds';
+import { AlertModal } from '../../ui/AlertModal';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { titleBarContentTop } from '../titleBarContentTop';
+import { FeedbackForm } from './FeedbackForm';
+import { PhoneOrderInfo } from './PhoneOrderInfo';
+import { SocialLinks } from './SocialLinks';
+
+/** "Обратная связь": the chain's social pages, its order numbers and the message form. */
+export function CallbackScreen() {
+  return (
+    <View style={styles.screen}>
+      <ScreenGradientBackground />
+      <AlertModal name={alertIds.MESSAGE_SUCCESFUL_ALERT} description="Сообщение успешно отправлено" />
+      <AlertModal
+        name={alertIds.NON_AUTH_MESSAGE_ERROR}
+        title="Не удалось отправить сообщение"
+        description="Необходимо авторизоваться"
+      />
+      <AlertModal name={alertIds.EMPTY_MESSAGE_ERROR} title="Внимание" description="Введите сообщение" />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.links}>
+            <SocialLinks />
+          </View>
+          <View style={styles.phones}>
+            <PhoneOrderInfo />
+          </View>
+          <View style={styles.form}>
+            <FeedbackForm />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safeArea: { flex: 1, marginTop: titleBarContentTop },
+  scroll: { marginTop: 40 },
+  links: { height: 50, marginTop: '5%', marginHorizontal: '10%' },
+  phones: { height: 220 },
+  form: { height: 350, marginBottom: '5%' },
+});

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { phoneNumberStyles } from './PhoneNumberLink';
+import { telLink } from './telLink';
+
+// react-native-web draws a text with `href` as a real link, which the browser dials.
+const LinkText = Text as unknown as ComponentType<TextProps & { href: string }>;
+
+type Props = { number: string };
+
+export function PhoneNumberLink({ number }: Props) {
+  return (
+    <LinkText role="link" href={telLink(number)} style={phoneNumberStyles.number}>
+      {number}
+    </LinkText>
+  );
+}

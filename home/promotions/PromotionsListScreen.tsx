@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { titleBarContentTop } from '../titleBarContentTop';
+
+export function PromotionsListScreen() {
+  return (
+    <View style={styles.screen}>
+      <ScreenGradientBackground />
+      <View style={styles.content}>
+        <Text style={styles.text}>На данный момент акции отсутствуют</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, marginTop: titleBarContentTop, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginHorizontal: '5%' },
+});

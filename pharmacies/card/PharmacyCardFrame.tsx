@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAppDispatch } from '../../store/hooks';
+import type { ShopsListTabsParamList } from '../../app/routes';
+import type { PharmacyRecord } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import { colors } from '../../ui/colors';
+import { RouteIcon } from '../../ui/icons/RouteIcon';
+import { sizes } from '../../ui/sizes';
+import { distanceText } from '../location/pharmacyDistances';
+import { pharmacyPayload } from '../pharmacyPayload';
+import { dialNumber, telephoneNumbers } from './telephoneLines';
+
+/** Every row of a pharmacy list is this high, so the list places rows without measuring. */
+export const pharmacyRowHeight = sizes.MedicineStoreItemHeight + 20;
+
+type Props = { record: PharmacyRecord; shadowColor: string; right: ReactNode };
+
+// react-native-web warns on the shadow* props; the web gets the same shadow as a box-shadow.
+function shadowOf(color: string) {
+  return Platform.select({
+    web: { boxShadow: `0px 0px 4px ${color}66` },
+    default: { shadowColor: color, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.4, shadowRadius: 4, elevation: 4 },
+  });
+}
+
+/** The card of a pharmacy list: its texts on the left, the variant's column on the right. */
+export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ShopsListTabsParamList>>();
+  // Taken once, as the card is created.
+  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const distance = distanceText(record.distance);
+  const firstNumber = telephoneNumbers(record.phone)[0];
+
+  const openOnMap = () => {
+    dispatch({ type: actionTypes.SET_SELECTED_SHOP, payload: pharmacyPayload(record) });
+    navigation.navigate('ShopsListMapScreen');
+  };
+
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={openOnMap}
+        accessibilityRole="button"
+        accessibilityLabel={`${record.name} на карте`}
+        style={[styles.card, { width }, shadowOf(shadowColor)]}
+        testID={`pharmacy-card-${record.id}`}
+      >
+        <View style={styles.left}>
+          <Text numberOfLines={1} style={styles.city}>
+            {record.city}
+          </Text>
+          <Text numberOfLines={1} style={styles.name}>
+            {record.name}
+          </Text>
+          <Text numberOfLines={2} style={styles.address}>
+            {record.address}
+          </Text>
+          {distance !== null ? (
+            <View style={styles.distanceRow}>
+              <View style={styles.routeIcon}>
+                <RouteIcon color={colors.colorOrange} />
+              </View>
+              <Text numberOfLines={1} style={styles.distance}>
+                {distance}
+              </Text>
+            </View>
+          ) : null}
+          <Text
+            numberOfLines={1}
+            style={styles.phone}
+            onPress={firstNumber !== undefined ? () => dialNumber(firstNumber) : undefined}
+            accessibilityRole={firstNumber !== undefined ? 'link' : undefined}
+          >
+            {firstNumber ?? ''}
+          </Text>
+          <Text numberOfLines={3} style={styles.hours}>
+            {record.working_time ?? ''}
+          </Text>
+        </View>
+        <View style={styles.right}>{right}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { height: pharmacyRowHeight, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    height: sizes.MedicineStoreItemHeight,
+    backgroundColor: 'white',
+    borderRadius: 15,
+    flexDirection: 'row',
+  },
+  left: { flex: 1.9, marginLeft: '5%', marginTop: '3%' },
+  right: { width: sizes.ChooseButtonWidth, marginLeft: 4 },
+  city: { fontSize: 14, color: colors.colorDarkGrey },
+  name: { fontSize: 18, color: colors.colorGreen },
+  address: { fontSize: 16, color: colors.colorDarkGrey },
+  distanceRow: { flexDirection: 'row', alignItems: 'center' },
+  routeIcon: { width: 14, height: 14, marginRight: 4 },
+  distance: { fontSize: 14, color: colors.colorOrange },
+  phone: { fontSize: 16, color: colors.colorGreen },
+  hours: { fontSize: 14, color: colors.colorDarkGrey },
+});

@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { citiesApi } from '../../endpoints/citiesApi';
+import type { CityRecord } from '../../endpoints/records';
+
+export type Cities = { loading: boolean; cities: CityRecord[] };
+
+/**
+ * The server's cities, loaded on every focus. The spinner shows only before the first
+ * answer; later loads replace the list behind it, a failed one keeps the list shown.
+ */
+export function useCities(): Cities {
+  const [state, setState] = useState<Cities>({ loading: true, cities: [] });
+
+  useFocusEffect(
+    useCallback(() => {
+      let applies = true;
+      citiesApi
+        .getCities()
+        .then((answer) => {
+          if (!applies) return;
+          // A body that is not a list is a failed load: the list shown stays.
+          setState((previous) => ({ loading: false, cities: Array.isArray(answer) ? answer : previous.cities }));
+        })
+        .catch(() => {
+          if (applies) setState((previous) => ({ ...previous, loading: false }));
+        });
+      return () => {
+        applies = false;
+      };
+    }, []),
+  );
+
+  return state;
+}

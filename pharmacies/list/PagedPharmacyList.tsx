@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import type { PharmacyRecord } from '../../endpoints/records';
+import { colors } from '../../ui/colors';
+import { Pager } from '../../ui/Pager';
+import { pharmacyRowHeight } from '../card/PharmacyCardFrame';
+import { PharmacyListHeader, pharmacyListHeaderHeight } from './PharmacyListHeader';
+import type { PharmacyPages } from './usePharmacyPages';
+
+type Props = { pages: PharmacyPages; Card: ComponentType<{ record: PharmacyRecord }> };
+
+const keyOf = (record: PharmacyRecord) => String(record.id);
+
+// Rows of one height: placed from their index, never measured.
+const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: number) => ({
+  length: pharmacyRowHeight,
+  offset: pharmacyListHeaderHeight + pharmacyRowHeight * index,
+  index,
+});
+
+/** A page of pharmacies under the city row, the pager below; the error text when it is empty. */
+export function PagedPharmacyList({ pages, Card }: Props) {
+  const { records, errorText, page, setPage, maxPage } = pages;
+  return (
+    <FlatList
+      data={records}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      renderItem={({ item }) => <Card record={item} />}
+      ListHeaderComponent={<PharmacyListHeader setPage={setPage} />}
+      ListFooterComponent={<Pager page={page} setPage={setPage} maxPage={maxPage} />}
+      ListEmptyComponent={<Text style={styles.empty}>{errorText}</Text>}
+      initialNumToRender={4}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: '10%', fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
+});

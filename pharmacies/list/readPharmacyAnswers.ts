@@ -1,0 +1,32 @@
+import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records';
+
+export const PHARMACY_PAGE_SIZE = 20;
+
+export const LOAD_FAILED_TEXT = 'Не удалось загрузить список аптек';
+
+/** The records of an answer's list: only objects; a missing list is empty. */
+export function readPharmacyList(list: unknown): PharmacyRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is PharmacyRecord => typeof item === 'object' && item !== null);
+}
+
+/** A page of GET "api/pharmacies": its records and the last page (0 when `total` is 0 or unreadable). */
+export function readPharmaciesPage(answer: unknown): { pharmacies: PharmacyRecord[]; total: number; lastPage: number } {
+  const body = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const total = typeof body.total === 'number' && Number.isFinite(body.total) && body.total > 0 ? body.total : 0;
+  return { pharmacies: readPharmacyList(body.pharmacies), total, lastPage: Math.ceil(total / PHARMACY_PAGE_SIZE) };
+}
+
+export const availabilityGroups: readonly AvailabilityGroup[] = ['full_availability', 'partial_availability', 'not_available'];
+
+export type AvailabilityLists = Record<AvailabilityGroup, PharmacyRecord[]>;
+
+/** The three groups of POST "api/pharmacies", each record marked with its group; a missing group is empty. */
+export function readAvailabilityGroups(answer: unknown): AvailabilityLists {
+  const body = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const lists = {} as AvailabilityLists;
+  for (const group of availabilityGroups) {
+    lists[group] = readPharmacyList(body[group]).map((record) => ({ ...record, availability: group }));
+  }
+  return lists;
+}

@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
+import type { PharmacyRecord } from '../../endpoints/records';
+import { selectCityId } from '../../store/selectors';
+import { getDevicePosition } from '../location/getDevicePosition';
+import { NO_LOCATION_ALERT } from '../location/LocationNotice';
+import { addPharmacyDistances } from '../location/pharmacyDistances';
+import { readAvailabilityGroups } from './readPharmacyAnswers';
+
+export type GroupCounts = { full: number; partial: number; none: number };
+
+export type OrderPharmacies = {
+  loading: boolean;
+  /** The full group, then the partial, then the none group. */
+  records: PharmacyRecord[];
+  counts: GroupCounts;
+  failed: boolean;
+  /** Counts the applied loads: the list starts anew with each, at the full group. */
+  loadNumber: number;
+};
+
+/** The chosen city's pharmacies grouped by how much of the user's cart each holds, on every focus. */
+export function useOrderPharmacies(): OrderPharmacies {
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectCityId);
+  const [state, setState] = useState<OrderPharmacies>({
+    loading: true,
+    records: [],
+    counts: { full: 0, partial: 0, none: 0 },
+    failed: false,
+    loadNumber: 0,
+  });
+  const lastRun = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++lastRun.current;
+      let inView = true;
+      const applies = () => inView && run === lastRun.current;
+      (async () => {
+        try {
+          const position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
+          // The previous load's rows stay until the location step has ended.
+          if (applies()) setState((s) => ({ ...s, loading: true, records: [] }));
+          const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies(cityId ?? ''));
+          const full = addPharmacyDistances(groups.full_availability, position);
+          const partial = addPharmacyDistances(groups.partial_availability, position);
+          const none = addPharmacyDistances(groups.not_available, position);
+          if (!applies()) return;
+          setState((s) => ({
+            loading: false,
+            records: [...full, ...partial, ...none],
+            counts: { full: full.length, partial: partial.length, none: none.length },
+            failed: false,
+            loadNumber: s.loadNumber + 1,
+          }));
+        } catch {
+          if (applies()) setState((s) => ({ ...s, loading: false, failed: true }));
+        }
+      })();
+      return () => {
+        inView = false;
+      };
+    }, [dispatch, cityId]),
+  );
+
+  return state;
+}

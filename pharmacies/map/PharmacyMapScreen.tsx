@@ -1,0 +1,5 @@
+import { PlainScreen } from '../../ui/PlainScreen';
+
+export function PharmacyMapScreen() {
+  return <PlainScreen title="Аптеки на карте" />;
+}

@@ -1,0 +1,5 @@
+import { PlainScreen } from '../../ui/PlainScreen';
+
+export function TabPharmacyMapScreen() {
+  return <PlainScreen title="Аптеки на карте" />;
+}

@@ -1,0 +1,28 @@
+import type { ProductListEntry } from '../endpoints/records';
+import { actionTypes } from './actionTypes';
+import type { AppAction } from './appState';
+
+// The product list loads only while its reload flag is up: whoever changes what the
+// list should show raises it, the list lowers it once a load applied.
+export const raiseListReload = (): AppAction => ({
+  type: actionTypes.SET_MEDICINE_LIST_REFRESH,
+  payload: { refresh: true },
+});
+
+export const lowerListReload = (): AppAction => ({
+  type: actionTypes.SET_MEDICINE_LIST_REFRESH,
+  payload: { refresh: false },
+});
+
+export const clearActiveFilters = (): AppAction => ({
+  type: actionTypes.SET_ACTIVE_FILTERS,
+  payload: { countries: [], manufacturers: [] },
+});
+
+/** Which saved list a result screen keeps: the search results or a category's goods. */
+export type ResultListKind = 'search' | 'catalog';
+
+export const saveResultList = (kind: ResultListKind, list: ProductListEntry[]): AppAction =>
+  kind === 'search'
+    ? { type: actionTypes.SAVE_SEARCH_MEDICINE_LIST, payload: { list } }
+    : { type: actionTypes.SAVE_MEDICINE_LIST, payload: { list } };
