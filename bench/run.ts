@@ -8,6 +8,8 @@ import type { Bench, BenchContext } from './figures';
 
 const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./entryBundleSize'),
+  () => import('./visitBytes'),
+  () => import('./slowStartTimes'),
   () => import('./startTaskTimes'),
   () => import('./tabSwitchTimes'),
   () => import('./catalogTapTimes'),
