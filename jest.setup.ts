@@ -24,3 +24,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The swipeable row's gestures and animations need the native runtime: a plain stand-in.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./basket/testing/FakeSwipeable'));

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Asset } from 'expo-asset';
 import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
+import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { GestureRoot } from './GestureRoot';
 import { RootTabs } from './RootTabs';
@@ -42,8 +43,10 @@ function preloadSecondSplash() {
     .catch(() => console.warn('Could not preload the splash picture'));
 }
 
-function runStartTask(): Promise<void> {
-  return StoreLoader(store.dispatch);
+async function runStartTask(): Promise<void> {
+  await StoreLoader(store.dispatch);
+  // After the restore, so another tab's write is not added to what was just read.
+  followOtherTabs(store.dispatch);
 }
 
 function onSplashPictureLoad() {

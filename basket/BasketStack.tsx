@@ -1,30 +1,40 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { BasketStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
+import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
+import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
+import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
+import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
+import { SearchStack } from '../catalog/search/SearchStack';
 import { BasketChooseCityScreen } from '../pharmacies/city/BasketChooseCityScreen';
 import { OrderShopsStack } from '../pharmacies/OrderShopsStack';
 import { PlainScreen } from '../ui/PlainScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
+import { BasketScreen } from './BasketScreen';
+import { basketHeaderOptions } from './header/basketHeaderOptions';
 
 const Stack = createStackNavigator<BasketStackParamList>();
-
-function BasketPlaceholder() {
-  return <PlainScreen title="Корзина" />;
-}
 
 // Until the make-order screen is built.
 function MakeOrderPlaceholder() {
   return <PlainScreen title="Оформить заказ" />;
 }
 
+const hidden = { headerShown: false } as const;
+
 /** The stack of the "Basket" tab. */
 export function BasketStack() {
   return (
     <Stack.Navigator initialRouteName="BasketScreen" screenOptions={{ headerMode: 'screen' }}>
-      <Stack.Screen name="BasketScreen" component={BasketPlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="BasketScreen" component={BasketScreen} options={basketHeaderOptions} />
+      <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="ChooseCityScreen" component={BasketChooseCityScreen} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={{ headerShown: false }} />
-      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={hidden} />
+      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -175,6 +175,20 @@ describe('cart write queue', () => {
     expect(settled).toBe(true);
   });
 
+  test('cartWritesSettled also waits for the re-send that a write without an answer led to', async () => {
+    let settled = false;
+    queuedPostCart(7, 1);
+    void cartWritesSettled().then(() => (settled = true));
+    await flush();
+    pending[0].reject(noAnswer());
+    await flush();
+    expect(sent).toEqual(['post 7 1', 'post 7 1']);
+    expect(settled).toBe(false);
+    pending[1].resolve();
+    await flush();
+    expect(settled).toBe(true);
+  });
+
   test('a write without an answer is followed, in its turn, by the count the basket has then', async () => {
     const basket = new Map([['7', 3]]);
     readCartCountsFrom((id) => basket.get(id) ?? 0);

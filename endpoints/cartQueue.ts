@@ -19,6 +19,8 @@ const productTails = new Map<string, Promise<void>>();
 const resendQueued = new Set<string>();
 // The count of each product's last queued write: what is re-sent when no reader is given.
 const lastQueuedCounts = new Map<string, number>();
+// Counts the re-sends queued, so a wait for the queue can tell that one came in meanwhile.
+let resendsQueued = 0;
 
 type CountReader = (productId: string) => number;
 let readCount: CountReader | undefined;
@@ -50,6 +52,7 @@ function queueResend(productId: ServerId): void {
   const key = String(productId);
   if (resendQueued.has(key)) return;
   resendQueued.add(key);
+  resendsQueued += 1;
   void queueProductJob(key, () => {
     resendQueued.delete(key);
     const count = readCount ? readCount(key) : (lastQueuedCounts.get(key) ?? 0);
@@ -59,27 +62,37 @@ function queueResend(productId: ServerId): void {
 
 function queueProductWrite(productId: ServerId, count: number, write: () => Promise<CartWriteAnswer>) {
   lastQueuedCounts.set(String(productId), count);
-  const run = queueProductJob(String(productId), write);
-  run.catch((error: unknown) => {
-    if (endedWithoutAnswer(error)) queueResend(productId);
+  // The re-send is queued before the write counts as settled, so a wait for the queue sees it.
+  return queueProductJob(String(productId), async () => {
+    try {
+      return await write();
+    } catch (error) {
+      if (endedWithoutAnswer(error)) queueResend(productId);
+      throw error;
+    }
   });
-  return run;
 }
 
 // Queues `write` as a whole-cart job and returns its own result at once; the caller may await
 // it or ignore it. An ignored failure stays silent: the queue itself handles every outcome.
 export function queueCartWrite<T>(write: () => Promise<T>): Promise<T> {
-  const before = cartWritesSettled();
+  // Not the waiting form below: a re-send queued meanwhile goes after this job.
+  const before = everythingQueued();
   productTails.clear();
   const run = before.then(write);
   barrier = run.then(ignore, ignore);
   return run;
 }
 
-// Settles once every write queued so far has settled.
-export function cartWritesSettled(): Promise<void> {
+function everythingQueued(): Promise<void> {
   if (productTails.size === 0) return barrier;
   return Promise.all([barrier, ...productTails.values()]).then(ignore);
+}
+
+// Settles once every write queued so far has settled, and the re-sends they led to.
+export function cartWritesSettled(): Promise<void> {
+  const resends = resendsQueued;
+  return everythingQueued().then(() => (resendsQueued === resends ? undefined : cartWritesSettled()));
 }
 
 // The buy controls and the basket re-send: the product's new absolute count.

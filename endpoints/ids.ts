@@ -12,14 +12,17 @@ export class InvalidRequestValueError extends Error {
   }
 }
 
+/** A whole number (digits only) given as a number or as text: an id a request may carry. */
+export function isWholeId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+    (typeof value === 'string' && /^[0-9]+$/.test(value))
+  );
+}
+
 /** A whole number (digits only) given as a number or as text; gives its encoded text form. */
 export function checkId(value: unknown, what: string): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
-    return encodeURIComponent(String(value));
-  }
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
-    return encodeURIComponent(value);
-  }
+  if (isWholeId(value)) return encodeURIComponent(String(value));
   throw new InvalidRequestValueError(`${what} must be a whole number`);
 }
 

@@ -1,6 +1,8 @@
 // Every action the app dispatches; each value equals its name.
 export const actionTypes = {
   LOAD_FROM_STORE: 'LOAD_FROM_STORE',
+  FOLLOW_STORED_TEXT: 'FOLLOW_STORED_TEXT',
+  MERGE_STORED_TEXT: 'MERGE_STORED_TEXT',
   ADD_PRODUCT: 'ADD_PRODUCT',
   REMOVE_PRODUCT: 'REMOVE_PRODUCT',
   REMOVE_ALL_THIS_PRODUCT: 'REMOVE_ALL_THIS_PRODUCT',

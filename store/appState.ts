@@ -1,5 +1,6 @@
 import type { FilterChoice, PharmacyRecord, PostRecord, ProductListEntry } from '../endpoints/records';
 import type { ActionType } from './actionTypes';
+import type { DeviceKey } from './device/deviceKeys';
 
 // Ids come as the server gave them: numbers or texts, null when unset.
 export type RecordId = number | string | null;
@@ -92,6 +93,10 @@ type ActionOf<T extends ActionType, P> = { type: T; payload: P };
 
 export type AppAction =
   | ActionOf<'LOAD_FROM_STORE', StoredTexts>
+  // Another tab of the web app wrote the key: the slice takes what is stored now, nothing written.
+  | ActionOf<'FOLLOW_STORED_TEXT', { key: DeviceKey; text: string | null }>
+  // The key read again after its start read failed, and the changes made since the start.
+  | ActionOf<'MERGE_STORED_TEXT', { key: DeviceKey; text: string | null; changes: readonly AppAction[] }>
   | ActionOf<'ADD_PRODUCT', { id: string; price: PriceInput }>
   | ActionOf<'REMOVE_PRODUCT', { id: string; price: PriceInput }>
   | ActionOf<'REMOVE_ALL_THIS_PRODUCT', { id: string }>

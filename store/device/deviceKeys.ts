@@ -8,3 +8,12 @@ export const deviceKeys = {
 } as const;
 
 export type DeviceKey = (typeof deviceKeys)[keyof typeof deviceKeys];
+
+// The field of the start's stored texts that each key is read into.
+export const storedTextField = {
+  Products: 'products',
+  Token: 'token',
+  City: 'city',
+  Shop: 'shop',
+  History: 'history',
+} as const satisfies Record<DeviceKey, string>;

@@ -14,9 +14,27 @@ function storeFor(key: DeviceKey): TextStore {
 // The write that each key runs last; it never rejects, so the next one always follows.
 const lastWrites = new Map<DeviceKey, Promise<void>>();
 
+// Keys whose last read failed: what they hold is not known.
+const failedReads = new Set<DeviceKey>();
+
 // The stored text of `key`, null when it was never written.
-export function getStoredText(key: DeviceKey): Promise<string | null> {
-  return storeFor(key).getItem(key);
+export async function getStoredText(key: DeviceKey): Promise<string | null> {
+  try {
+    const text = await storeFor(key).getItem(key);
+    failedReads.delete(key);
+    return text;
+  } catch (error) {
+    failedReads.add(key);
+    throw error;
+  }
+}
+
+export function readFailed(key: DeviceKey): boolean {
+  return failedReads.has(key);
+}
+
+export function forgetFailedRead(key: DeviceKey): void {
+  failedReads.delete(key);
 }
 
 // Writes of one key are applied in the order they were started, so the last one started holds.

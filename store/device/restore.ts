@@ -1,4 +1,6 @@
+import { isWholeId } from '../../endpoints/ids';
 import type { CitySlice, RecordId, StoredTexts } from '../appState';
+import { historySize } from '../historySize';
 import { isBasketId } from '../isBasketId';
 
 // What a start can restore: a key is left out when it was absent, not JSON, or of the wrong shape.
@@ -30,13 +32,15 @@ function isId(value: unknown): value is RecordId {
   return value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
+function isBasketLine(line: [string, unknown]): line is [string, number] {
+  const [id, count] = line;
+  return isBasketId(id) && typeof count === 'number' && Number.isSafeInteger(count) && count >= 1;
+}
+
+// A bad line costs only itself: the other lines of the basket still restore.
 function readBasket(value: unknown): Array<[string, number]> | undefined {
   if (!isObject(value)) return undefined;
-  const entries = Object.entries(value);
-  const valid = entries.every(
-    ([id, count]) => isBasketId(id) && typeof count === 'number' && Number.isInteger(count) && count >= 1,
-  );
-  return valid ? (entries as Array<[string, number]>) : undefined;
+  return Object.entries(value).filter(isBasketLine);
 }
 
 function readCity(value: unknown): CitySlice | undefined {
@@ -47,14 +51,17 @@ function readCity(value: unknown): CitySlice | undefined {
   return { id, name };
 }
 
+// A pharmacy counts as chosen by its id, and every search and list sends that id: one the
+// requests would refuse must not come back as the choice.
 function readShop(value: unknown): JsonObject | undefined {
   if (!isObject(value)) return undefined;
-  return value.id === undefined || isId(value.id) ? value : undefined;
+  return value.id === undefined || value.id === null || isWholeId(value.id) ? value : undefined;
 }
 
+// Newest first: a longer stored list keeps its newest texts.
 function readHistory(value: unknown): string[] | undefined {
   if (!Array.isArray(value) || !value.every((text) => typeof text === 'string')) return undefined;
-  return value as string[];
+  return (value as string[]).slice(0, historySize);
 }
 
 function readJsonKey<T>(text: string | null | undefined, read: (value: unknown) => T | undefined): T | undefined {

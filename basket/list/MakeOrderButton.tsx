@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useAppDispatch } from '../../store/hooks';
+import { isAuthFailure } from '../../endpoints/isAuthFailure';
+import { userApi } from '../../endpoints/userApi';
+import { actionTypes } from '../../store/actionTypes';
+import { alertIds } from '../../store/alertIds';
+import { colors } from '../../ui/colors';
+import type { BasketNavigation } from '../basketNavigation';
+
+type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
+
+/** "Оформить заказ": the make-order screen for a signed-in user with a name. */
+export function MakeOrderButton({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // One check at a time, so a double tap opens one screen.
+  const checking = useRef(false);
+
+  const press = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const user = await userApi.getUser();
+      const name = user?.name;
+      if (typeof name !== 'string' || name === '') {
+        dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.NEED_FIRST_NAME } });
+        // The menu stays below the settings, so their back arrow leads to it.
+        navigation.navigate('Account', { screen: 'AccountScreen', initial: false });
+        return;
+      }
+      navigation.navigate('MakeOrderScreen');
+    } catch (error) {
+      if (isAuthFailure(error)) navigation.navigate('Account');
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <TouchableOpacity style={styles.button} onPress={() => void press()} accessibilityRole="button">
+      <Text style={styles.label}>Оформить заказ</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.colorOrange,
+    borderRadius: 15,
+    marginRight: '6%',
+    marginTop: '3%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontSize: 18, textAlign: 'center' },
+});

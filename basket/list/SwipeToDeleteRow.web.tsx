@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import type { SwipeRowProps } from './SwipeableRow';
+
+// The swipe row pulls the animation library, which the first screen does not need.
+const SwipeableRow = lazy(() => import('./SwipeableRow'));
+
+/** A row that removes its line when swiped open to the left; the plain row shows while its code loads. */
+export function SwipeToDeleteRow(props: SwipeRowProps) {
+  return (
+    <Suspense fallback={props.children}>
+      <SwipeableRow {...props} />
+    </Suspense>
+  );
+}

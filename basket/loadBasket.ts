@@ -1,0 +1,55 @@
+import { basketPrice } from '../catalog/buyControl/priceRule';
+import { catalogApi } from '../endpoints/catalogApi';
+import type { CartItemRecord, ProductRecord } from '../endpoints/records';
+import { readDecimal } from '../store/readDecimal';
+import { showSystemAlert } from '../ui/showSystemAlert';
+import { readServerCart } from './readServerCart';
+
+/** The device basket's lines in basket order: product id as text, count. */
+export type BasketEntries = ReadonlyArray<readonly [string, number]>;
+
+export type LoadedBasket = { lines: CartItemRecord[]; sum: number | string };
+
+// A line made of the product record; its count is the product's stock, as the card shows it.
+function rebuiltLine(product: ProductRecord, id: string): CartItemRecord {
+  return {
+    id: product.id ?? id,
+    name_rus: product.name_rus ?? '',
+    release_form: product.release_form,
+    amount: product.amount,
+    manufacturer: product.manufacturer,
+    price: product.price,
+    min_price: product.min_price,
+    availability: product.availability,
+    count: readDecimal(product.count),
+  };
+}
+
+async function rebuildBasket(entries: BasketEntries): Promise<LoadedBasket> {
+  let sum = 0;
+  try {
+    const lines = await Promise.all(
+      entries.map(async ([id, count]) => {
+        const answer = await catalogApi.getMedicineItem(id);
+        const product = Array.isArray(answer) ? answer[0] : undefined;
+        if (typeof product !== 'object' || product === null) throw new Error('The product answer is empty');
+        sum += readDecimal(basketPrice(product)) * count;
+        return rebuiltLine(product, id);
+      }),
+    );
+    return { lines, sum };
+  } catch {
+    showSystemAlert('Ошибка загрузки корзины');
+    return { lines: [], sum };
+  }
+}
+
+/** The lines to draw and the sum: the server cart's, or rebuilt from the device basket when it cannot be read. */
+export async function loadBasket(entries: BasketEntries): Promise<LoadedBasket> {
+  try {
+    const cart = await readServerCart();
+    return { lines: cart.cart, sum: cart.sum };
+  } catch {
+    return rebuildBasket(entries);
+  }
+}

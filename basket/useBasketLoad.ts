@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import type { CartItemRecord } from '../endpoints/records';
+import { actionTypes } from '../store/actionTypes';
+import { selectBasketEntryCount, selectToken } from '../store/selectors';
+import { loadBasket } from './loadBasket';
+
+/**
+ * The basket screen's load: on every focus and, while in view, on a change of the token or of
+ * the number of basket lines. A load is never cancelled (its result applies after the screen
+ * has left the view), but only the latest started one sets the lines and the sum: an older one
+ * that ends later would bring back a removed line's sum.
+ */
+export function useBasketLoad() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const lineCount = useAppSelector(selectBasketEntryCount);
+  const [loading, setLoading] = useState(true);
+  const [lines, setLines] = useState<CartItemRecord[]>([]);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++latest.current;
+      setLoading(true);
+      setLines([]);
+      const entries = [...store.getState().appStore.products];
+      loadBasket(entries)
+        .then((loaded) => {
+          if (run !== latest.current) return;
+          setLines(loaded.lines);
+          dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: loaded.sum } });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (run === latest.current) setLoading(false);
+        });
+      // The token and the line count restart the load; the load reads the basket from the store.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [store, dispatch, token, lineCount]),
+  );
+
+  return { loading, lines };
+}

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import type { ProductRecord } from '../endpoints/records';
+import { shown } from './catalogWalk';
+import { serverAnswer } from './goodsAnswers';
+import { pressTab } from './tabBar';
+
+/** The product record the server gives for `id`. */
+export async function serverProduct(baseUrl: string, id: number): Promise<ProductRecord> {
+  return (await serverAnswer<ProductRecord[]>(baseUrl, `/api/drugs/${id}`))[0];
+}
+
+/** The text of the basket's "≈" sum. */
+export async function basketSumText(page: Page): Promise<string> {
+  return page.getByTestId('basket-sum').filter({ visible: true }).innerText();
+}
+
+/** Opens the Basket tab and waits for its sum row. */
+export async function openBasket(page: Page): Promise<void> {
+  await pressTab(page, 'Корзина');
+  await page.getByTestId('basket-sum').filter({ visible: true }).waitFor({ timeout: 10_000 });
+}
+
+/** A mouse drag of the card `id` to the left, in small steps as a finger would. */
+export async function swipeCardLeft(page: Page, id: string | number, distance: number): Promise<void> {
+  const box = await page.getByTestId(`medicine-card-${id}`).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`card ${id} is not drawn`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x - (distance * step) / 20, y);
+  await page.mouse.up();
+}
+
+export { shown };
