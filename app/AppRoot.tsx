@@ -9,9 +9,9 @@ import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { GestureRoot } from './GestureRoot';
-import { RootTabs } from './RootTabs';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
+import { useRootTabs } from './useRootTabs';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const splashPicture = require('../assets/splash.gif');
@@ -56,6 +56,7 @@ function onSplashPictureLoad() {
 
 export function AppRoot() {
   const [isReady, setIsReady] = useState(false);
+  const RootTabs = useRootTabs();
 
   const holdSplash = useCallback(() => {
     setTimeout(() => setIsReady(true), splashHoldMs);
@@ -76,7 +77,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        {isReady ? (
+        {isReady && RootTabs ? (
           // The page keeps the app's name as its title, not the focused route's name.
           <NavigationContainer documentTitle={{ enabled: false }}>
             <RootTabs />
