@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
 import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
 import { CallbackScreen } from '../home/feedback/CallbackScreen';
 import { callbackScreenOptions } from '../home/feedback/callbackScreenOptions';
-import { PlainScreen } from '../ui/PlainScreen';
 import { FilterScreen } from './filter/FilterScreen';
 import { MedicineItemScreen } from './product/MedicineItemScreen';
 import { CatalogResultScreen } from './results/CatalogResultScreen';
@@ -21,15 +21,6 @@ import { subCatalogHeaderOptions } from './tree/subCatalogHeaderOptions';
 
 const Stack = createStackNavigator<CatalogStackParamList>();
 
-// Plain screens, until the screens of these routes are built.
-
-const plainScreen = (title: string) =>
-  function Placeholder() {
-    return <PlainScreen title={title} />;
-  };
-
-const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
-
 const hidden = { headerShown: false } as const;
 
 /** The stack of the "Catalog" tab: the category tree, the goods of a category and what opens from them. */
@@ -40,7 +31,7 @@ export function CatalogStack() {
       <Stack.Screen name="SubCatalog" component={SubCatalogScreen} options={subCatalogHeaderOptions} />
       <Stack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />

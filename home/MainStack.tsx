@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
+import { AccountStack } from '../account/AccountStack';
 import { SearchStack } from '../catalog/search/SearchStack';
 import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
@@ -30,7 +31,6 @@ const plainScreen = (title: string) =>
     return <PlainScreen title={title} />;
   };
 
-const PersonalAreaPlaceholder = plainScreen('Личный кабинет');
 const NoveltyPlaceholder = plainScreen('Новинки');
 const ArticlesPlaceholder = plainScreen('Статьи');
 
@@ -53,7 +53,7 @@ export function MainStack() {
       <Stack.Screen name="OrderHelpScreen" component={OrderHelpScreen} options={orderHelpScreenOptions} />
       <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
       <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={PersonalAreaPlaceholder} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyPlaceholder} options={noveltyOptions} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesPlaceholder} options={articlesOptions} />
       <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />

@@ -1,5 +1,6 @@
 import type { ProductListEntry } from '../endpoints/records';
 import { actionTypes } from './actionTypes';
+import type { AlertId } from './alertIds';
 import type { AppAction } from './appState';
 
 // The product list loads only while its reload flag is up: whoever changes what the
@@ -26,3 +27,13 @@ export const saveResultList = (kind: ResultListKind, list: ProductListEntry[]): 
   kind === 'search'
     ? { type: actionTypes.SAVE_SEARCH_MEDICINE_LIST, payload: { list } }
     : { type: actionTypes.SAVE_MEDICINE_LIST, payload: { list } };
+
+export const showAlert = (name: AlertId): AppAction => ({ type: actionTypes.SHOW_ALERT, payload: { name } });
+
+export const hideAlert = (name: AlertId): AppAction => ({ type: actionTypes.HIDE_ALERT, payload: { name } });
+
+/** The sign-in token; "" signs out. The store also keeps it on the device. */
+export const setToken = (token: string): AppAction => ({ type: actionTypes.SET_TOKEN, payload: { token } });
+
+/** The number of the last successful code request. */
+export const setPhone = (phone: string): AppAction => ({ type: actionTypes.SET_PHONE, payload: { phone } });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { apiClient } from '../../endpoints/apiClient';
+import { flush } from '../../endpoints/testing/flush';
 import { createAppStore } from '../createAppStore';
 import { followOtherTabs } from './followOtherTabs.web';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The page's storage events, as another tab's writes raise them.
 const page = new EventTarget();

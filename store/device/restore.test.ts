@@ -4,6 +4,7 @@ import type { AppAction, AppState, StoredTexts } from '../appState';
 import { createAppStore } from '../createAppStore';
 import { storedTextField, type DeviceKey } from './deviceKeys';
 import { getStoredText } from './deviceStorage';
+import { flush } from '../../endpoints/testing/flush';
 import { parseStoredTexts, type RestoredValues } from './restore';
 
 jest.mock('../../ui/showSystemAlert');
@@ -82,7 +83,7 @@ test('a bad key loses only that key', () => {
   expect(restored).toEqual({ token: 't', shop: { id: 5 }, history: ['a'] });
 });
 
-test('LOAD_FROM_STORE restores into the slices and writes nothing back', () => {
+test('LOAD_FROM_STORE restores into the slices and writes nothing back', async () => {
   const store = createAppStore();
   store.dispatch({
     type: 'LOAD_FROM_STORE',
@@ -101,6 +102,7 @@ test('LOAD_FROM_STORE restores into the slices and writes nothing back', () => {
   expect(state.city).toEqual({ id: 3, name: 'Ровеньки' });
   expect(state.shop).toMatchObject({ id: null, name: 'Аптека №4', phone: '071', availability: 'full' });
   expect(state.search.history).toEqual([]);
+  await flush();
   expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
 });
@@ -120,7 +122,6 @@ test('nothing stored restores nothing', () => {
 });
 
 describe('a key that could not be read at the start', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const add = (id: string): AppAction => ({ type: 'ADD_PRODUCT', payload: { id, price: 1 } });
   const removeAll = (id: string): AppAction => ({ type: 'REMOVE_ALL_THIS_PRODUCT', payload: { id } });
   const search = (value: string): AppAction => ({ type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value } });

@@ -1,0 +1,49 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { parseBirthday, wireBirthday, type CalendarDay } from './birthDate';
+
+type Props = {
+  value: CalendarDay;
+  onChange: (day?: CalendarDay) => void;
+  onClose: () => void;
+};
+
+/** The browser's date field stays while the user types in it; leaving it closes it. */
+export const pickerStaysOpen = true;
+
+// The field's value is the "YYYY-MM-DD" text itself, read as a calendar day: never a Date in UTC.
+export function BirthDatePicker({ value, onChange, onClose }: Props) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  return (
+    <View style={styles.frame}>
+      {createElement('input', {
+        ref: input,
+        type: 'date',
+        'aria-label': 'Дата рождения',
+        defaultValue: wireBirthday(value),
+        onChange: (event: { target: HTMLInputElement }) => {
+          const day = parseBirthday(event.target.value);
+          if (day) onChange(day);
+        },
+        onBlur: onClose,
+        style: { fontSize: 18, color: colors.colorDarkGrey, border: 'none', outline: 'none', textAlign: 'center', background: 'transparent' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 50,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.colorGreen,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+});

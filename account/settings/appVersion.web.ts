@@ -1,0 +1,4 @@
+import packageJson from '../../package.json';
+
+/** The web build has no installed app: the package's own version. */
+export const appVersion: string = packageJson.version;

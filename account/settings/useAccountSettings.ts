@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppSelector } from '../../store/hooks';
+import { errorStatus } from '../../endpoints/apiClient';
+import type { GenderRecord, UserRecord } from '../../endpoints/records';
+import { userApi } from '../../endpoints/userApi';
+import { selectToken } from '../../store/selectors';
+import { showSystemAlert } from '../../ui/showSystemAlert';
+import type { AccountNavigation } from '../accountScreenProps';
+import { useServerCartSync } from '../useServerCartSync';
+
+export type AccountSettings = {
+  loading: boolean;
+  user: UserRecord | null;
+  genders: GenderRecord[];
+  /** Counts the loads that kept a record: the form is made afresh for each. */
+  loads: number;
+};
+
+const isRecord = (value: unknown): value is UserRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the user and the genders each time the screen comes into view and whenever the token
+ * changes, then re-sends the basket. A load that finds the screen gone keeps nothing.
+ */
+export function useAccountSettings(navigation: AccountNavigation): AccountSettings {
+  const token = useAppSelector(selectToken);
+  const syncCart = useServerCartSync();
+  const [settings, setSettings] = useState<AccountSettings>({ loading: true, user: null, genders: [], loads: 0 });
+
+  useFocusEffect(
+    useCallback(() => {
+      let inView = true;
+      setSettings((current) => ({ ...current, loading: true }));
+      (async () => {
+        try {
+          const user: unknown = await userApi.getUser();
+          if (!inView || !isRecord(user)) return;
+          setSettings((current) => ({ ...current, user, loads: current.loads + 1 }));
+          const genders: unknown = await userApi.getGenders();
+          setSettings((current) => ({ ...current, genders: Array.isArray(genders) ? (genders as GenderRecord[]) : [] }));
+          await syncCart();
+        } catch (error) {
+          if (errorStatus(error) === 401) navigation.navigate('PhoneNumberScreen');
+          showSystemAlert('Не удалось загрузить данные');
+        } finally {
+          setSettings((current) => ({ ...current, loading: false }));
+        }
+      })();
+      return () => {
+        inView = false;
+      };
+      // The token is a dependency on purpose: a new one loads again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, syncCart, token]),
+  );
+
+  return settings;
+}

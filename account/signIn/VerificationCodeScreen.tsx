@@ -1,0 +1,95 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, Text, View } from 'react-native';
+import { setToken, showAlert } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { errorStatus, setSession } from '../../endpoints/apiClient';
+import { userApi } from '../../endpoints/userApi';
+import { alertIds } from '../../store/alertIds';
+import { selectPhone } from '../../store/selectors';
+import { colors } from '../../ui/colors';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
+import { SecondaryButton } from '../../ui/SecondaryButton';
+import type { AccountScreenProps } from '../accountScreenProps';
+import { askForCall } from './askForCall';
+import { FocusedAlert } from './FocusedAlert';
+import { isUsableToken } from './isUsableToken';
+import { SignInFieldBox } from './SignInFieldBox';
+import { signInStyles } from './signInStyles';
+
+type Props = AccountScreenProps<'VerificationCodeScreen'>;
+
+const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
+
+/** Sign-in, second step: the last four digits of the number that called. */
+export function VerificationCodeScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const phone = useAppSelector(selectPhone);
+  const [code, setCode] = useState('');
+  const field = useRef<TextInput>(null);
+  const show = (name: (typeof alertIds)[keyof typeof alertIds]) =>
+    dispatch(showAlert(name));
+
+  const confirm = async () => {
+    if (code === '') {
+      show(alertIds.VERIFICATION_CODE_EMPTY_ERROR);
+      return;
+    }
+    let token: unknown;
+    try {
+      token = (await userApi.login(phone, code))?.token;
+    } catch (error) {
+      if (errorStatus(error) === 401) show(alertIds.WRONG_VERIFICATION_CODE_ERROR);
+      return;
+    }
+    // An answer without a usable token signs nobody in.
+    if (!isUsableToken(token)) return;
+    // The header first: every check that the new token starts must carry it.
+    await setSession(token);
+    dispatch(setToken(token));
+    Keyboard.dismiss();
+    // The menu is the stack's first route: both sign-in screens leave the stack.
+    navigation.navigate('AccountMenuScreen', undefined, { pop: true });
+  };
+
+  const callAgain = async () => {
+    if (await askForCall(phone, dispatch)) show(alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT);
+  };
+
+  return (
+    <View style={signInStyles.screen}>
+      <ScreenGradientBackground />
+      <View style={signInStyles.content}>
+        <Text style={signInStyles.title}>Вход в личный кабинет</Text>
+        <SignInFieldBox filled={code !== ''} onPress={() => field.current?.focus()}>
+          <TextInput
+            ref={field}
+            value={code}
+            onChangeText={(text) => setCode(codeDigits(text))}
+            keyboardType="number-pad"
+            maxLength={4}
+            placeholder="Последние 4 цифры номера телефона"
+            style={[signInStyles.field, styles.code]}
+            accessibilityLabel="Код подтверждения"
+          />
+        </SignInFieldBox>
+        <View style={signInStyles.button}>
+          <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
+        </View>
+        <View style={styles.gap} />
+        <View style={signInStyles.button}>
+          <SecondaryButton title="Запросить повторный сброс-звонок" onPress={() => void callAgain()} />
+        </View>
+      </View>
+      <FocusedAlert name={alertIds.PHONE_TWELVE_NUMBERS_ERROR} title="Ошибка" description="Номер должен состоять из 12 цифр" />
+      <FocusedAlert name={alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT} description="Код подтверждения успешно отправлен" />
+      <FocusedAlert name={alertIds.VERIFICATION_CODE_EMPTY_ERROR} title="Ошибка" description="Для подтверждения введите последние 4 цифры" />
+      <FocusedAlert name={alertIds.WRONG_VERIFICATION_CODE_ERROR} title="Ошибка" description="Введен неверный код подтверждения" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { textAlign: 'left', color: colors.colorDarkGrey },
+  gap: { height: 2 },
+});
