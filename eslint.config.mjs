@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/fixture/', 'e2e/artifacts/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/fixture/', 'e2e/artifacts/', 'babel.config.js', '.dependency-cruiser.cjs', 'jest.config.js', 'metro.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,6 +12,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The app logs only through endpoints/devLog.ts (development builds, nothing about the user).
+      'no-console': 'error',
     },
+  },
+  {
+    // Command-line programs and tests of their own: printing is their output.
+    files: ['server/**', 'bench/**', 'e2e/**', 'tools/**', 'assets/tools/**', 'img/tools/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests silence the console and read what the logger wrote.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { 'no-console': 'off' },
   },
 );

@@ -12,6 +12,8 @@ import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
 import { useRootTabs } from './useRootTabs';
+import { reportDeviceWriteFailures } from './reportDeviceWriteFailures';
+import { devLog } from '../endpoints/devLog';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const splashPicture = require('../assets/splash.gif');
@@ -21,26 +23,27 @@ const secondSplashPicture = require('../assets/SplashScreen2.png');
 /** The splash stays at least this long after the start task has ended. */
 const splashHoldMs = 3000;
 
+reportDeviceWriteFailures();
 const store = createAppStore();
 // A cart write that got no answer is followed by the basket's count of the product.
 readCartCountsFrom((id) => selectProductCount(id)(store.getState()));
 
 // Held as early as possible: later, the platform may already have taken the splash down.
 SplashScreen.preventAutoHideAsync().catch(() => {
-  if (__DEV__) console.warn('Could not hold the native splash');
+  devLog.problem('Could not hold the native splash');
 });
 
 // Hiding an already hidden splash does nothing, so every path that may end it can call this.
 function hideNativeSplash() {
   SplashScreen.hideAsync().catch(() => {
-    if (__DEV__) console.warn('Could not hide the native splash');
+    devLog.problem('Could not hide the native splash');
   });
 }
 
 function preloadSecondSplash() {
   Asset.fromModule(secondSplashPicture)
     .downloadAsync()
-    .catch(() => console.warn('Could not preload the splash picture'));
+    .catch(() => devLog.problem('Could not preload the splash picture'));
 }
 
 async function runStartTask(): Promise<void> {
@@ -63,7 +66,7 @@ export function AppRoot() {
   }, []);
   const onStartError = useCallback(
     () => {
-      console.warn('The start task failed');
+      devLog.problem('The start task failed');
       holdSplash();
     },
     [holdSplash],

@@ -3,6 +3,7 @@ import { actionTypes } from '../store/actionTypes';
 import type { AppAction, StoredTexts } from '../store/appState';
 import { deviceKeys, type DeviceKey } from '../store/device/deviceKeys';
 import { getStoredText } from '../store/device/deviceStorage';
+import { devLog } from '../endpoints/devLog';
 
 type Dispatch = (action: AppAction) => unknown;
 
@@ -12,7 +13,7 @@ async function readKey(key: DeviceKey): Promise<string | null> {
   try {
     return await getStoredText(key);
   } catch {
-    if (__DEV__) console.warn(`Could not read the stored "${key}"`);
+    devLog.problem(`Could not read the stored "${key}"`);
     return null;
   }
 }
@@ -39,7 +40,7 @@ export async function StoreLoader(dispatch: Dispatch): Promise<void> {
     dispatch({ type: actionTypes.LOAD_FROM_STORE, payload });
   } catch {
     // The app opens with what it has; the start-up never stops here.
-    if (__DEV__) console.warn('Could not restore the stored values');
+    devLog.problem('Could not restore the stored values');
   }
   mark('store-loader-end');
 }

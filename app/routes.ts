@@ -18,14 +18,25 @@ export type PharmacyStackParams = { baseRouteName?: string } | undefined;
 /** A route that holds a nested stack, opened at its first screen or at a given one. */
 type NestedStackParams<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
-// ---------- Search ----------
+// ---------- The product routes, registered by every stack that shows goods ----------
 
-export type SearchStackParamList = {
-  SearchInput: undefined;
-  SearchResult: undefined;
-  FilterScreen: { baseRouteName: string };
+/** The product page and its property pages (Main, Catalog, search and Basket stacks). */
+export type ProductPageParamList = {
   MedicineItemScreen: undefined;
   MedicineItemSubScreen: MedicinePropertyParams;
+};
+
+/** The filter of a result list: `baseRouteName` is the result screen it goes back down to. */
+export type FilterScreenParams = { baseRouteName: string };
+
+/** A result list's routes: the product page and the filter (Catalog and search stacks). */
+export type ProductListParamList = ProductPageParamList & { FilterScreen: FilterScreenParams };
+
+// ---------- Search ----------
+
+export type SearchStackParamList = ProductListParamList & {
+  SearchInput: undefined;
+  SearchResult: undefined;
 };
 
 // ---------- Pharmacies ----------
@@ -83,10 +94,8 @@ export type PromotionsStackParamList = {
 
 // ---------- The stacks of the tabs ----------
 
-export type MainStackParamList = {
+export type MainStackParamList = ProductPageParamList & {
   MainScreen: undefined;
-  MedicineItemScreen: undefined;
-  MedicineItemSubScreen: MedicinePropertyParams;
   ChooseCityScreen: undefined;
   SearchScreen: NestedStackParams<SearchStackParamList>;
   CallbackScreen: undefined;
@@ -99,28 +108,23 @@ export type MainStackParamList = {
   PromotionsScreen: NestedStackParams<PromotionsStackParamList>;
 };
 
-export type CatalogStackParamList = {
+export type CatalogStackParamList = ProductListParamList & {
   MainCatalog: undefined;
   /** A category's title and its children, the rows shown. */
   SubCatalog: { title: string; data: CatalogTreeCategory[] };
   CatalogResultScreen: { title: string };
   SearchScreen: NestedStackParams<SearchStackParamList>;
   PersonalAreaScreen: NestedStackParams<AccountStackParamList>;
-  MedicineItemScreen: undefined;
   CallbackScreen: undefined;
-  MedicineItemSubScreen: MedicinePropertyParams;
-  FilterScreen: { baseRouteName: string };
   ShopsListScreen: PharmacyStackParams;
 };
 
-export type BasketStackParamList = {
+export type BasketStackParamList = ProductPageParamList & {
   BasketScreen: undefined;
   SearchScreen: NestedStackParams<SearchStackParamList>;
   PersonalAreaScreen: NestedStackParams<AccountStackParamList>;
   ChooseCityScreen: undefined;
   ShopsListScreen: PharmacyStackParams;
-  MedicineItemScreen: undefined;
-  MedicineItemSubScreen: MedicinePropertyParams;
   MakeOrderScreen: undefined;
 };
 

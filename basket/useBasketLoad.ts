@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { CartItemRecord } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
-import { selectBasketEntryCount, selectToken } from '../store/selectors';
+import { selectBasketEntries, selectBasketEntryCount, selectToken } from '../store/selectors';
 import { loadBasket } from './loadBasket';
 
 /**
@@ -26,7 +26,7 @@ export function useBasketLoad() {
       const run = ++latest.current;
       setLoading(true);
       setLines([]);
-      const entries = [...store.getState().appStore.products];
+      const entries = selectBasketEntries(store.getState());
       loadBasket(entries)
         .then((loaded) => {
           if (run !== latest.current) return;

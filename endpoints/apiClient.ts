@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from './settings';
+import { devLog } from './devLog';
 
 /**
  * A failed server call. `status` is set when the server answered, `body`
@@ -33,14 +34,9 @@ export const apiClient = axios.create({
   transformResponse: [(data: unknown) => data],
 });
 
-const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
-
 // Method, path and status only: the query may hold a search text, headers the token.
 function logCall(config: InternalAxiosRequestConfig | undefined, status: number | string): void {
-  if (!isDev) return;
-  const method = (config?.method ?? 'get').toUpperCase();
-  const path = (config?.url ?? '').split('?')[0];
-  console.log(`[api] ${method} ${path} → ${status}`);
+  devLog.request(config?.method, config?.url, status);
 }
 
 type Parsed = { ok: true; value: unknown } | { ok: false; text: string };

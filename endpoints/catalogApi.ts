@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { checkCategoryUrl, checkId, checkIdList, optionalId } from './ids';
+import { ALL_GOODS_URL, checkCategoryUrl, checkId, checkIdList, optionalId } from './ids';
 import { encodeValue, optionalValue, withQuery } from './query';
 import type {
   CatalogAnswer,
@@ -9,9 +9,6 @@ import type {
   ServerId,
   SuggestionsAnswer,
 } from './records';
-
-/** The url of the category that holds all goods. */
-export const ALL_GOODS_URL = '/drugs';
 
 type Filters = Partial<FilterIds> | null | undefined;
 type PharmacyId = ServerId | null | undefined;

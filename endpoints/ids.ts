@@ -12,6 +12,9 @@ export class InvalidRequestValueError extends Error {
   }
 }
 
+/** The address of all goods, the one category address without a query of its own. */
+export const ALL_GOODS_URL = '/drugs';
+
 /** A whole number (digits only) given as a number or as text: an id a request may carry. */
 export function isWholeId(value: unknown): value is number | string {
   return (
@@ -69,7 +72,7 @@ export function checkCategoryUrl(url: unknown): string {
   }
   // The goods request appends "&page=..." to the address: without a query of its
   // own that would become part of the path. Only the all-goods "/drugs" has none.
-  if (url !== '/drugs' && !/\?[^?]/.test(url)) {
+  if (url !== ALL_GOODS_URL && !/\?[^?]/.test(url)) {
     throw new InvalidRequestValueError('A category address must carry its own query');
   }
   return url;

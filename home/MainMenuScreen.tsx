@@ -6,7 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RootTabParamList } from '../app/routes';
 import { colors } from '../ui/colors';
-import { headerSettings } from '../ui/header/headerSettings';
+import { contentTopBelow } from '../ui/header/contentTopBelow';
 import { MenuButton } from '../ui/MenuButton';
 import { ScreenGradientBackground } from '../ui/ScreenGradientBackground';
 import { ArticlesTileIcon } from './pictures/ArticlesTileIcon';
@@ -53,8 +53,7 @@ const tiles: readonly Tile[] = [
 ];
 
 // Under the main header's three rows: logo, search bar and pharmacy bar.
-const contentTop =
-  headerSettings.smallHeight + headerSettings.searchHeigt + headerSettings.shopHeight + headerSettings.statusBarHeight;
+const contentTop = contentTopBelow('mainHeader');
 
 /** The main menu, the first screen of the "Main" tab. */
 export function MainMenuScreen({ navigation }: Props) {

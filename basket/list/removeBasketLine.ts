@@ -4,6 +4,7 @@ import type { CartItemRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppStore } from '../../store/createAppStore';
 import { readDecimal } from '../../store/readDecimal';
+import { selectProductCount } from '../../store/selectors';
 
 const ignore = () => undefined;
 
@@ -14,7 +15,7 @@ const ignore = () => undefined;
  */
 export function removeBasketLine(store: Pick<AppStore, 'getState' | 'dispatch'>, line: CartItemRecord): void {
   const id = String(line.id);
-  const taken = store.getState().appStore.products.get(id) ?? 0;
+  const taken = selectProductCount(id)(store.getState());
   queuedDelCart(line.id).catch(ignore);
   store.dispatch({ type: actionTypes.REMOVE_ALL_THIS_PRODUCT, payload: { id } });
   store.dispatch({ type: actionTypes.REMOVE_PRICE_FROM_SUM, payload: { price: taken * readDecimal(basketPrice(line)) } });

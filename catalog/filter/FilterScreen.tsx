@@ -1,8 +1,9 @@
 import { SectionList, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProductListParamList } from '../../app/routes';
 import type { FilterChoice } from '../../endpoints/records';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SecondaryButton } from '../../ui/SecondaryButton';
@@ -13,9 +14,8 @@ import { choiceName, isChosen, sectionFooter, visibleChoices, type FilterSection
 import { useFilterVisit } from './useFilterVisit';
 
 type Props = {
-  // Registered in the search and the Catalog stacks: only what both have is used.
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: { baseRouteName?: string } };
+  navigation: Pick<StackScreenProps<ProductListParamList, 'FilterScreen'>['navigation'], 'dispatch' | 'goBack'>;
+  route: Pick<StackScreenProps<ProductListParamList, 'FilterScreen'>['route'], 'params'>;
 };
 
 type ListSection = { key: string; section: FilterSection; data: FilterChoice[] };
@@ -27,7 +27,8 @@ export function FilterScreen({ navigation, route }: Props) {
 
   // The result screen stands below: go back down to it (keeping its parameters) rather than push a copy.
   const returnToList = () => {
-    if (baseRouteName) navigation.navigate(baseRouteName, undefined, { pop: true, merge: true });
+    // The result screen's name comes from the params, so the action is built by name.
+    if (baseRouteName) navigation.dispatch(CommonActions.navigate(baseRouteName, undefined, { pop: true, merge: true }));
     else navigation.goBack();
   };
 
@@ -93,7 +94,7 @@ export function FilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: headerSettings.statusBarHeight + headerSettings.smallHeight },
+  screen: { flex: 1, paddingTop: contentTopBelow('menuHeader') },
   list: { flex: 9 },
   listContent: { paddingHorizontal: '5%', paddingBottom: 10 },
   buttons: { flex: 1, flexDirection: 'row', paddingHorizontal: '5%', paddingVertical: 10 },

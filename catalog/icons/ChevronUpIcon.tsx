@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../ui/colors';
+import { PathIcon } from '../../ui/icons/PathIcon';
 
 type Props = { color?: string };
 
@@ -7,9 +7,5 @@ type Props = { color?: string };
 const chevronUp = 'M0 256A45.25 45.25 0 0 0 64 320L256 128 448 320A45.25 45.25 0 0 0 512 256L256 0Z';
 
 export function ChevronUpIcon({ color = colors.colorDarkGrey }: Props) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 512 320" preserveAspectRatio="xMidYMid meet">
-      <Path d={chevronUp} fill={color} />
-    </Svg>
-  );
+  return <PathIcon width={512} height={320} d={chevronUp} color={color} />;
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { StyleSheet, View } from 'react-native';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { LoadingView } from '../../ui/LoadingView';
+import { MessageView } from '../../ui/MessageView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { MedicineInfo } from './MedicineInfo';
 import type { ProductPageNavigation } from './productPageNavigation';
@@ -17,11 +17,7 @@ export function MedicineItemScreen({ navigation }: Props) {
       <ScreenGradientBackground />
       <View style={styles.content}>
         {view.kind === 'loading' && <LoadingView text="Загружаем информацию о товаре" />}
-        {view.kind === 'failed' && (
-          <View style={styles.centre}>
-            <Text style={styles.message}>Не удалось загрузить страницу</Text>
-          </View>
-        )}
+        {view.kind === 'failed' && <MessageView text="Не удалось загрузить страницу" />}
         {view.kind === 'product' && <MedicineInfo navigation={navigation} data={view.record} />}
       </View>
     </View>
@@ -33,8 +29,6 @@ const styles = StyleSheet.create({
   // Below the status bar, the title row and the chosen-pharmacy row of the header.
   content: {
     flex: 1,
-    marginTop: headerSettings.statusBarHeight + headerSettings.smallHeight + headerSettings.shopHeight,
+    marginTop: contentTopBelow('medicineItemHeader'),
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
-  message: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 8 },
 });

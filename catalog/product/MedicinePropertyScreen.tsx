@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import type { MedicinePropertyParams } from '../../app/routes';
-import { headerSettings } from '../../ui/header/headerSettings';
+import type { ProductPageParamList } from '../../app/routes';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 
-type Props = { route: RouteProp<{ MedicineItemSubScreen: MedicinePropertyParams }, 'MedicineItemSubScreen'> };
+type Props = { route: RouteProp<ProductPageParamList, 'MedicineItemSubScreen'> };
 
 /** One long text of a product, shown plain on a page of its own. */
 export function MedicinePropertyScreen({ route }: Props) {
@@ -30,7 +30,7 @@ export function MedicinePropertyScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flex: 1, marginTop: headerSettings.statusBarHeight + headerSettings.smallHeight },
+  scroll: { flex: 1, marginTop: contentTopBelow('medicineItemSubHeader') },
   content: { paddingLeft: '4%', paddingRight: '1%', paddingTop: '5%' },
   text: { fontSize: 16 },
 });

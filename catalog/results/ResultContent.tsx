@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MedicineList } from '../medicineList/MedicineList';
 import type { ProductListNavigation, ProductListRoute } from '../medicineList/productListNavigation';
 import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { LoadingView } from '../../ui/LoadingView';
+import { MessageView } from '../../ui/MessageView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { LOAD_FAILED_TEXT, LOADING_TEXT } from './productPages';
 import type { ProductPages } from './useProductPages';
@@ -41,11 +42,7 @@ export function ResultContent({ pages, route, navigation }: Props) {
   } else if (data.length > 0) {
     content = list(data);
   } else {
-    content = (
-      <View style={styles.centred}>
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
+    content = <MessageView text={emptyText} />;
   }
 
   return (
@@ -58,11 +55,7 @@ export function ResultContent({ pages, route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: {
-    flex: 1,
-    marginTop: headerSettings.smallHeight + headerSettings.searchHeigt + headerSettings.statusBarHeight,
-  },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 20, color: colors.colorDarkGrey, textAlign: 'center' },
+  // The search and the catalogue result headers have the same two rows.
+  content: { flex: 1, marginTop: contentTopBelow('searchResultHeader') },
   failedText: { marginTop: 16, fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { SearchStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../store/hooks';
 import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/header/SearchFieldFrame';
 import { selectSearchValue } from '../../store/selectors';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<SearchStackParamList>, 'navigate'>;
 };
 
 // A read-only copy of the search field: it takes no focus and no keyboard, and a

@@ -1,5 +1,6 @@
 // The decisions of the result screens, apart from React: which page a run loads,
 // whether an answer still applies, and what a server answer holds.
+import { isWholeId } from '../../endpoints/ids';
 import type { FilterChoice, ProductListEntry } from '../../endpoints/records';
 import type { ActiveFiltersSlice } from '../../store/appState';
 
@@ -23,10 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Only whole-number ids can be asked for or kept in the basket: the stored basket refuses any
 // other key on restore, so one such product bought from its card would lose the whole basket.
-const hasId = (value: unknown): boolean =>
-  isRecord(value) &&
-  ((typeof value.id === 'number' && Number.isSafeInteger(value.id) && value.id >= 0) ||
-    (typeof value.id === 'string' && /^[0-9]+$/.test(value.id)));
+const hasId = (value: unknown): boolean => isRecord(value) && isWholeId(value.id);
 
 function readChoices(value: unknown): FilterChoice[] {
   if (!Array.isArray(value)) return [];

@@ -59,6 +59,7 @@ beforeEach(() => {
     return new Promise<Reply>((release) => held.push({ url, release })).then(asFakeAnswer);
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

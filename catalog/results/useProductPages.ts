@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
-import { ALL_GOODS_URL, catalogApi } from '../../endpoints/catalogApi';
+import { catalogApi } from '../../endpoints/catalogApi';
+import { ALL_GOODS_URL } from '../../endpoints/ids';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
@@ -27,6 +28,7 @@ import {
   startRun,
 } from './productPages';
 import { selectCatalogResultList, selectSearchResultList } from './resultSelectors';
+import { devLog } from '../../endpoints/devLog';
 
 /** The search results ("SearchResult") or the goods of a category ("CatalogResultScreen"). */
 export type ResultKind = ResultListKind;
@@ -40,8 +42,6 @@ export type ProductPages = Required<MedicineListPaging> & {
 };
 
 class UnreadablePageError extends Error {}
-
-const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
 function requestPage(kind: ResultKind, state: RootState, page: number, sortName: string, shopId: RecordId) {
   const filters = selectActiveFilters(state);
@@ -115,7 +115,7 @@ export function useProductPages(kind: ResultKind): ProductPages {
         .catch((e: unknown) => {
           if (!answerApplies(ledger, run)) return;
           // Status only: an error object carries the request and its headers.
-          if (isDev) console.log(`[results] the goods could not be loaded (${errorStatus(e) ?? 'no answer'})`);
+          devLog.problem('[results] the goods could not be loaded', errorStatus(e) ?? 'no answer');
           appliedFilters.current = filtersKey;
           // No earlier results may stand in for this answer; the flag stays up to try again.
           dispatch(saveResultList(kind, []));

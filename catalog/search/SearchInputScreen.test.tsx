@@ -55,6 +55,7 @@ fakeTimersPerTest();
 beforeEach(() => {
   // Failures are logged in development builds; keep the test output clean.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,9 +7,9 @@ import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { LoadingView } from '../../ui/LoadingView';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { catalogContentTop } from './catalogContentTop';
 import { categoryTitle } from './categoryTitle';
 import { CategoryList } from './CategoryList';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { useCatalogTree } from './useCatalogTree';
 
 type Props = StackScreenProps<CatalogStackParamList, 'MainCatalog'>;
@@ -45,5 +45,5 @@ export function CatalogRootScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: catalogContentTop },
+  content: { flex: 1, marginTop: contentTopBelow('catalogHeader') },
 });

@@ -7,8 +7,8 @@ import type { CatalogStackParamList } from '../../app/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { catalogContentTop } from './catalogContentTop';
 import { categoryTitle } from './categoryTitle';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { CategoryList } from './CategoryList';
 
 type Props = StackScreenProps<CatalogStackParamList, 'SubCatalog'>;
@@ -42,5 +42,5 @@ export function SubCatalogScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: catalogContentTop },
+  content: { flex: 1, marginTop: contentTopBelow('catalogHeader') },
 });

@@ -6,6 +6,7 @@ import { catalogApi } from '../../endpoints/catalogApi';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { buildCategoryTree } from './buildCategoryTree';
+import { devLog } from '../../endpoints/devLog';
 
 export type CatalogTree = { loading: boolean; roots: CatalogTreeCategory[] };
 
@@ -35,7 +36,7 @@ export function useCatalogTree(): CatalogTree {
       }
       if (run !== lastRun.current) return;
       if (failed) {
-        if (__DEV__) console.warn('Could not load the catalogue');
+        devLog.problem('Could not load the catalogue');
         showSystemAlert('Не удалось загрузить каталог');
       }
       // Whatever opens from the tree starts without filters and loads anew.

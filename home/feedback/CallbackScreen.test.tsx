@@ -21,6 +21,7 @@ fakeTimersPerTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answers = { user: { status: 200, text: JSON.stringify(user) }, contacts: accepted };
   network = installFakeAdapter((request) => (request.url.endsWith('api/user') ? answers.user : answers.contacts));
 });

@@ -1,5 +1,6 @@
 import { errorStatus } from '../../endpoints/apiClient';
 import { contactsApi } from '../../endpoints/contactsApi';
+import { devLog } from '../../endpoints/devLog';
 import type { ContactsBody, UserRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
 
@@ -18,14 +19,10 @@ export type FeedbackOutcome =
 
 class MissingAnswerError extends Error {}
 
-const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
-
 // The status only: the error carries the request, the message and the user's number.
 function logFailure(error: unknown): void {
-  if (!isDev) return;
-  const status = errorStatus(error);
-  const reason = error instanceof MissingAnswerError ? 'no answer body' : (status ?? 'no answer');
-  console.log(`[feedback] the message was not sent (${reason})`);
+  const reason = error instanceof MissingAnswerError ? 'no answer body' : (errorStatus(error) ?? 'no answer');
+  devLog.problem('[feedback] the message was not sent', reason);
 }
 
 // A field the profile lacks goes as "unknown"; a present one as it came, null or "" too.

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { PharmacyRecord } from '../../endpoints/records';
+import { reportDeviceWriteFailures } from '../../app/reportDeviceWriteFailures';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { AppAction } from '../appState';
 import { createAppStore } from '../createAppStore';
@@ -11,6 +12,8 @@ import { storeCity, storeData, storeHistory, storeShop, storeToken } from './wri
 import { flush } from '../../endpoints/testing/flush';
 
 jest.mock('../../ui/showSystemAlert');
+
+beforeAll(reportDeviceWriteFailures);
 
 const pharmacy: PharmacyRecord = {
   id: 4,

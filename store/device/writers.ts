@@ -1,16 +1,8 @@
-import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { BasketSlice, CitySlice, ShopSlice } from '../appState';
 import { deviceKeys, type DeviceKey } from './deviceKeys';
 import { setStoredText } from './deviceStorage';
 import { serialiseBasket } from './serialiseBasket';
-
-function reportFailure(): void {
-  try {
-    showSystemAlert('Ошибка');
-  } catch {
-    // Nothing else can tell the user; the store keeps the change either way.
-  }
-}
+import { reportWriteFailure } from './writeFailures';
 
 // Serialises now, while the value still is what the action left (slices change in place),
 // then writes in the background. Never rejects: a failure is shown, not passed on.
@@ -20,10 +12,10 @@ function write(key: DeviceKey, serialise: () => string): Promise<void> {
     text = serialise();
     if (typeof text !== 'string') throw new TypeError('not serialisable');
   } catch {
-    reportFailure();
+    reportWriteFailure();
     return Promise.resolve();
   }
-  return setStoredText(key, text).catch(reportFailure);
+  return setStoredText(key, text).catch(reportWriteFailure);
 }
 
 export function storeData(products: BasketSlice): Promise<void> {

@@ -1,0 +1,68 @@
+// The folder rules of the app, checked by `npm run deps` (part of `npm test`).
+const subsystems = '^(catalog|pharmacies|account|basket|home)/';
+const appFolders = '^(app|store|endpoints|ui|catalog|pharmacies|account|basket|home|assets|img)/';
+// The picture generators under assets/ and img/ are build tools, not part of the app.
+const notApp = '\\.test\\.tsx?$|/testing/|^(assets|img)/tools/';
+const tests = '\\.test\\.tsx?$|/testing/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A cycle makes start-up order matter and the parts impossible to take apart.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'base-imports-no-subsystem',
+      severity: 'error',
+      comment: 'store/, endpoints/ and ui/ serve every subsystem and know none of them.',
+      from: { path: '^(store|endpoints|ui)/' },
+      to: { path: subsystems },
+    },
+    {
+      name: 'store-and-endpoints-import-no-view',
+      severity: 'error',
+      comment: 'The store and the server client hold no component; the app hands them what they show.',
+      from: { path: '^(store|endpoints)/', pathNot: tests },
+      to: { path: '^(ui|app)/' },
+    },
+    {
+      name: 'subsystems-import-only-routes-from-app',
+      severity: 'error',
+      comment: 'app/ starts the app and holds the root navigator; only its route types are shared.',
+      from: { path: subsystems },
+      to: { path: '^app/', pathNot: '^app/routes\\.ts$' },
+    },
+    {
+      name: 'app-imports-no-tooling',
+      severity: 'error',
+      comment: 'The local server, the journeys and the bench are not part of the app (its tests may use them).',
+      from: { path: appFolders, pathNot: notApp },
+      to: { path: '^(server|e2e|bench)/' },
+    },
+    {
+      name: 'server-imports-only-wire-types',
+      severity: 'error',
+      comment: 'The server shares the wire format with the app, nothing else.',
+      from: { path: '^server/' },
+      to: { path: appFolders, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'server-imports-only-endpoints',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: appFolders, pathNot: '^endpoints/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};
