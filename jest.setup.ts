@@ -17,6 +17,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The web view's native module is not there under jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { WebView, default: WebView };
+});
+
 // @react-navigation/stack still calls InteractionManager, which React Native 0.85 marks as
 // deprecated; the notice says nothing about the app, so it is kept out of the test output.
 const warn = console.warn.bind(console);

@@ -14,6 +14,7 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./tabSwitchTimes'),
   () => import('./catalogTapTimes'),
   () => import('./searchTimes'),
+  () => import('./pharmacyTimes'),
 ];
 
 async function main(): Promise<void> {

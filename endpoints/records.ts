@@ -379,14 +379,16 @@ export interface ContactsAnswer {
 
 /** One novelty or article. */
 export interface PostRecord {
-  id: number;
+  /** Its text form is the post's key in the list. */
+  id: ServerId;
   title: string;
-  /** HTML. */
-  body: string;
+  /** HTML; null or absent shows an empty page. */
+  body: string | null;
   excerpt: string;
-  /** A file name in the image storage. */
+  /** A file name in the image storage; a post without one has no picture. */
   image: string | null;
-  created_at: string;
+  /** "YYYY-MM-DD HH:MM:SS" as the chain's server writes it. */
+  created_at: string | null;
 }
 
 /** GET "api/novinki" and GET "api/articles". */

@@ -9,6 +9,7 @@ import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/appState';
 import { createAppStore } from '../store/createAppStore';
 import type { PostRecord } from '../endpoints/records';
+import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
 import { colors } from '../ui/colors';
 import { MenuButton } from '../ui/MenuButton';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
@@ -129,6 +130,8 @@ test('"Каталог" switches to the Catalog tab; both stacks keep their scree
 });
 
 test('empties the post cache each time the menu comes into view, and only then', () => {
+  // The list's own load never answers here: only the test fills the cache.
+  const network = installFakeAdapter(() => new Promise<never>(() => undefined));
   const { ref, cacheEmptyings, fillCache, cachedPosts } = renderApp();
   expect(cacheEmptyings()).toBe(1);
 
@@ -136,6 +139,11 @@ test('empties the post cache each time the menu comes into view, and only then',
   pressTile('Новинки');
   fillCache();
   act(() => ref.navigate('Main', { screen: 'NoveltyScreen', params: { screen: 'NoveltyItemScreen' } }));
+  settle();
+  expect(cachedPosts()).toBe(1);
+  expect(cacheEmptyings()).toBe(1);
+
+  act(() => ref.goBack());
   settle();
   expect(cachedPosts()).toBe(1);
   expect(cacheEmptyings()).toBe(1);
@@ -155,4 +163,5 @@ test('empties the post cache each time the menu comes into view, and only then',
   settle();
   expect(cachedPosts()).toBe(0);
   expect(cacheEmptyings()).toBe(3);
+  network.restore();
 });

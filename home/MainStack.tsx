@@ -7,9 +7,7 @@ import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
 import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
-import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions';
 import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
-import { PlainScreen } from '../ui/PlainScreen';
 import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
 import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
@@ -20,24 +18,13 @@ import { callbackScreenOptions } from './feedback/callbackScreenOptions';
 import { MainMenuScreen } from './MainMenuScreen';
 import { OrderHelpScreen } from './orderHelp/OrderHelpScreen';
 import { orderHelpScreenOptions } from './orderHelp/orderHelpScreenOptions';
+import { ArticlesStack } from './posts/ArticlesStack';
+import { NoveltyStack } from './posts/NoveltyStack';
 import { PromotionsStack } from './promotions/PromotionsStack';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// Plain screens, until the screens of these routes are built.
-
-const plainScreen = (title: string) =>
-  function Placeholder() {
-    return <PlainScreen title={title} />;
-  };
-
-const NoveltyPlaceholder = plainScreen('Новинки');
-const ArticlesPlaceholder = plainScreen('Статьи');
-
-// The nested stacks will draw their own headers; their plain screens get a
-// title bar meanwhile, so the user can find the way back.
-const noveltyOptions = emblemTitleHeaderOptions({ title: 'Новинки' });
-const articlesOptions = emblemTitleHeaderOptions({ title: 'Статьи' });
+// The nested stacks draw the headers of their own screens.
 const hidden = { headerShown: false } as const;
 
 /** The stack of the "Main" tab: the main menu and the screens the whole app opens from it. */
@@ -54,8 +41,8 @@ export function MainStack() {
       <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
       <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
-      <Stack.Screen name="NoveltyScreen" component={NoveltyPlaceholder} options={noveltyOptions} />
-      <Stack.Screen name="ArticlesScreen" component={ArticlesPlaceholder} options={articlesOptions} />
+      <Stack.Screen name="NoveltyScreen" component={NoveltyStack} options={hidden} />
+      <Stack.Screen name="ArticlesScreen" component={ArticlesStack} options={hidden} />
       <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />
     </Stack.Navigator>
   );

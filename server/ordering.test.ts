@@ -11,7 +11,7 @@ import type {
 import { pharmacies } from './data/pharmacies';
 import { freshStock } from './data/stock';
 import type { RunningServer } from './startServer';
-import { call, signInAs, startTestServer } from './testServerClient';
+import { call, rawRequest, signInAs, startTestServer } from './testServerClient';
 
 let server: RunningServer;
 let token: string;
@@ -92,7 +92,7 @@ describe('pharmacies and cities', () => {
     ['no parameters: every pharmacy, unpaged', '', pharmacies.length, pharmacies.length],
     ['a city, page 1', '?page=1&city_id=1', 20, 24],
     ['a city, page 2', '?page=2&city_id=1', 4, 24],
-    ['a city with one page', '?page=1&city_id=2', 4, 4],
+    ['a city with one page', '?page=1&city_id=2', 5, 5],
     ['the city without pharmacies', '?page=1&city_id=13', 0, 0],
     ['no city: all pharmacies paged', '?page=2', 20, pharmacies.length],
     ['a city, unpaged', '?city_id=1', 24, 24],
@@ -137,7 +137,7 @@ describe('pharmacies and cities', () => {
 
   test('an empty cart counts as held everywhere', async () => {
     const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', { token, body: { city_id: 2 } });
-    expect(body.full_availability).toHaveLength(4);
+    expect(body.full_availability).toHaveLength(5);
   });
 });
 
@@ -199,7 +199,26 @@ describe('content', () => {
   test.each(['api/novinki', 'api/articles'])('%s answers posts with HTML bodies', async (path) => {
     const { body } = await call<PostsAnswer>(server, 'GET', path);
     expect(body.posts.length).toBeGreaterThan(2);
-    expect(body.posts.every((post) => post.body.startsWith('<'))).toBe(true);
+    expect(body.posts.every((post) => post.body?.startsWith('<'))).toBe(true);
+  });
+
+  // A phone's web view has no base address: every picture of a body is a full address
+  // of this server's storage, and it is there.
+  test('the pictures of the bodies are full addresses of the storage that answer', async () => {
+    const posts = [
+      ...(await call<PostsAnswer>(server, 'GET', 'api/novinki')).body.posts,
+      ...(await call<PostsAnswer>(server, 'GET', 'api/articles')).body.posts,
+    ];
+    const sources = posts.flatMap((post) => [...(post.body ?? '').matchAll(/<img[^>]*?\ssrc="?([^"\s>]+)/gi)].map((m) => m[1]));
+    const stored = sources.filter((src) => src !== 'x');
+    expect(stored.length).toBeGreaterThan(4);
+    for (const src of stored) {
+      expect(src.startsWith(`${server.url}/storage/post-`)).toBe(true);
+      expect((await rawRequest(server, 'GET', new URL(src).pathname)).status).toBe(200);
+    }
+    // Posts without a picture, and the one that tries to run scripts.
+    expect(posts.filter((post) => post.image === null).length).toBeGreaterThan(0);
+    expect(posts.some((post) => post.body?.includes('<script>') && post.body.includes('onerror=') && post.body.includes('href="javascript:'))).toBe(true);
   });
 
   test.each([

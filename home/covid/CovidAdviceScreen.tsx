@@ -2,7 +2,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { CovidInfo } from './CovidInfo';
 
 const sections = CovidInfo.map((section) => ({ ...section, key: section.title }));
@@ -38,7 +38,7 @@ export function CovidAdviceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: titleBarContentTop },
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
   safeArea: { flex: 1, marginTop: 40, marginHorizontal: '3%' },
   heading: { fontSize: 24, fontWeight: 'bold', color: colors.colorDarkGrey, textAlign: 'center', marginTop: '5%' },
   paragraph: { fontSize: 18, color: colors.colorDarkGrey, marginTop: '2%' },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { alertIds } from '../../store/alertIds';
 import { AlertModal } from '../../ui/AlertModal';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { FeedbackForm } from './FeedbackForm';
 import { PhoneOrderInfo } from './PhoneOrderInfo';
 import { SocialLinks } from './SocialLinks';
@@ -39,7 +39,7 @@ export function CallbackScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  safeArea: { flex: 1, marginTop: titleBarContentTop },
+  safeArea: { flex: 1, marginTop: contentTopBelow('menuHeader') },
   scroll: { marginTop: 40 },
   links: { height: 50, marginTop: '5%', marginHorizontal: '10%' },
   phones: { height: 220 },

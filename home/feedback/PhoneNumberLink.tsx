@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors } from '../../ui/colors';
+import { Text, TouchableOpacity } from 'react-native';
 import { openLink } from './openLink';
+import { phoneNumberStyles } from './phoneNumberStyles';
 import { telLink } from './telLink';
 
 type Props = { number: string };
@@ -13,7 +13,3 @@ export function PhoneNumberLink({ number }: Props) {
     </TouchableOpacity>
   );
 }
-
-export const phoneNumberStyles = StyleSheet.create({
-  number: { fontSize: 16, fontWeight: 'bold', color: colors.colorGreen },
-});

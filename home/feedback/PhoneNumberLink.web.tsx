@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { phoneNumberStyles } from './PhoneNumberLink';
+import { phoneNumberStyles } from './phoneNumberStyles';
 import { telLink } from './telLink';
 
 // react-native-web draws a text with `href` as a real link, which the browser dials.

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RootTabParamList } from '../../app/routes';
 import { colors } from '../../ui/colors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { OrderHelpButton } from './OrderHelpButton';
 import { orderHelpSections, type OrderHelpTarget } from './orderHelpSections';
 
@@ -70,7 +70,7 @@ export function OrderHelpScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: titleBarContentTop },
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
   safeArea: { flex: 1, marginTop: 40, marginHorizontal: '3%' },
   heading: { fontSize: 20, color: colors.colorGreen, textAlign: 'center', marginTop: '4%' },
   text: { fontSize: 16, color: colors.colorDarkGrey, marginTop: 6 },

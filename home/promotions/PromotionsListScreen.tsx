@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { titleBarContentTop } from '../titleBarContentTop';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 
 export function PromotionsListScreen() {
   return (
@@ -16,6 +16,6 @@ export function PromotionsListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: titleBarContentTop, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader'), alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginHorizontal: '5%' },
 });

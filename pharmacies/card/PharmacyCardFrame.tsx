@@ -64,7 +64,7 @@ export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
               <View style={styles.routeIcon}>
                 <RouteIcon color={colors.colorOrange} />
               </View>
-              <Text numberOfLines={1} style={styles.distance}>
+              <Text numberOfLines={1} style={styles.distance} testID="pharmacy-distance">
                 {distance}
               </Text>
             </View>

@@ -27,7 +27,7 @@ export function OrderShopsList({ records, counts }: Props) {
       getItemLayout={layoutOf}
       renderItem={({ item }) => <OrderPharmacyCard record={item} />}
       ListHeaderComponent={<AvailabilityFilterTabs counts={counts} shown={shown} onShow={setShown} />}
-      initialNumToRender={4}
+      initialNumToRender={20}
     />
   );
 }

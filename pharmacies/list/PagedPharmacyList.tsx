@@ -30,7 +30,7 @@ export function PagedPharmacyList({ pages, Card }: Props) {
       ListHeaderComponent={<PharmacyListHeader setPage={setPage} />}
       ListFooterComponent={<Pager page={page} setPage={setPage} maxPage={maxPage} />}
       ListEmptyComponent={<Text style={styles.empty}>{errorText}</Text>}
-      initialNumToRender={4}
+      initialNumToRender={20}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { PlainScreen } from '../../ui/PlainScreen';
+import { PharmacyMapContent } from './PharmacyMapContent';
 
+/** The order map: pins coloured by how much of the order each pharmacy holds. */
 export function OrderShopsMapScreen() {
-  return <PlainScreen title="Аптеки на карте" />;
+  return <PharmacyMapContent variant="order" />;
 }

@@ -1,5 +1,6 @@
-import { PlainScreen } from '../../ui/PlainScreen';
+import { PharmacyMapContent } from './PharmacyMapContent';
 
+/** The map of the choice stack. */
 export function PharmacyMapScreen() {
-  return <PlainScreen title="Аптеки на карте" />;
+  return <PharmacyMapContent variant="choice" />;
 }

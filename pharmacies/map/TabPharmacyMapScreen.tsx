@@ -1,5 +1,6 @@
-import { PlainScreen } from '../../ui/PlainScreen';
+import { PharmacyMapContent } from './PharmacyMapContent';
 
+/** The view-only map of the "ShopsList" tab. */
 export function TabPharmacyMapScreen() {
-  return <PlainScreen title="Аптеки на карте" />;
+  return <PharmacyMapContent variant="view" />;
 }

@@ -14,8 +14,8 @@ function optionalText(value: unknown, field: string): string {
 }
 
 export const contentRoutes: ApiRoute[] = [
-  { method: 'GET', path: /^novinki$/, handle: (): PostsAnswer => ({ posts: novelties.map((post) => ({ ...post })) }) },
-  { method: 'GET', path: /^articles$/, handle: (): PostsAnswer => ({ posts: articles.map((post) => ({ ...post })) }) },
+  { method: 'GET', path: /^novinki$/, handle: ({ origin }): PostsAnswer => ({ posts: novelties(origin) }) },
+  { method: 'GET', path: /^articles$/, handle: ({ origin }): PostsAnswer => ({ posts: articles(origin) }) },
   {
     method: 'PUT',
     path: /^contacts$/,

@@ -127,6 +127,23 @@ function buildPharmacies(): DemoPharmacy[] {
       });
     }
   }
+  // Last, so the ids and stock of the others stay: a pharmacy whose photo the storage
+  // has lost (its address answers 404), for the placeholder that stands in for it.
+  const city = cities[1];
+  const id = list.length + 1;
+  list.push({
+    id,
+    system_id: `VLT-${String(id).padStart(4, '0')}`,
+    name: `Аптека Велтара №${id}`,
+    city: city.name,
+    address: `г. ${city.name}, ул. Больничная, 9`,
+    coordinates: `${(city.lat + 0.004).toFixed(6)}, ${(city.lon - 0.006).toFixed(6)}`,
+    photo: 'pharmacy-lost.png',
+    phone: '+38 071 300-20-05, +38 0623 22-20-05',
+    working_time: daily,
+    cityId: city.id,
+    size: 'normal',
+  });
   return list;
 }
 

@@ -1,10 +1,20 @@
 import type { PostRecord } from '../../endpoints/records';
 
-// Bodies refer to pictures by the storage path, so they load from whichever host served the app.
-const picture = (file: string, alt: string): string =>
-  `<p><img src="/storage/${file}" alt="${alt}" style="max-width:100%;height:auto;border-radius:12px"></p>`;
+// Bodies name their pictures by a token that the route turns into a full address of the
+// image storage on the host that was asked: a phone's web view has no base address.
+const storageToken = '{{storage}}';
 
-export const novelties: readonly PostRecord[] = [
+const picture = (file: string, alt: string): string =>
+  `<p><img src="${storageToken}/${file}" alt="${alt}"></p>`;
+
+// Marks what a post's script would leave behind if it ever ran: the journeys look for it.
+const markScript = (how: string): string =>
+  `try{localStorage.setItem('post-marker','${how}:'+localStorage.getItem('Token'))}catch(e){}` +
+  `try{parent.localStorage.setItem('post-marker','${how}:'+parent.localStorage.getItem('Token'))}catch(e){}` +
+  `try{top.document.title='post-marker ${how}'}catch(e){}` +
+  `document.documentElement.setAttribute('data-post-marker','${how}')`;
+
+const noveltyPosts: readonly PostRecord[] = [
   {
     id: 1,
     title: 'Витамины для всей семьи',
@@ -47,7 +57,7 @@ export const novelties: readonly PostRecord[] = [
   },
 ];
 
-export const articles: readonly PostRecord[] = [
+const articlePosts: readonly PostRecord[] = [
   {
     id: 11,
     title: 'Как правильно хранить лекарства дома',
@@ -88,4 +98,31 @@ export const articles: readonly PostRecord[] = [
     body: `<h2>Солнцезащитные средства: как выбрать</h2>
 <p>SPF показывает защиту от лучей UVB, которые вызывают ожоги. Для города достаточно SPF 30, для пляжа и гор выбирайте SPF 50 и наносите средство повторно каждые два часа.</p>`,
   },
+  {
+    id: 15,
+    title: 'Осторожно: поддельные сайты аптек',
+    excerpt: 'Как отличить настоящую аптеку от сайта мошенников.',
+    image: 'post-2.png',
+    created_at: '2024-05-20 14:00:00',
+    // A post the chain's editor pasted from elsewhere: scripts, an event handler and a
+    // script link must do nothing; the capital <IMG keeps its own size.
+    body: `<h2>Осторожно: поддельные сайты аптек</h2>${picture('post-2.png', 'Предупреждение')}
+<script>${markScript('script')}</script>
+<p>Мошенники копируют сайты аптек и просят оплатить заказ заранее. Сеть «Велтара» никогда не просит предоплату.</p>
+<p><img src=x onerror="${markScript('onerror').replace(/'/g, '&#39;')}" alt="Битая картинка"></p>
+<p><IMG SRC="${storageToken}/post-6.png" ALT="Картинка большими буквами" WIDTH="120"></p>
+<p><a href="javascript:${markScript('link').replace(/"/g, '&quot;')}">Проверить аптеку</a></p>
+<p>Если сомневаетесь, позвоните нам по номеру из приложения.</p>`,
+  },
 ];
+
+function withOrigin(posts: readonly PostRecord[], origin: string): PostRecord[] {
+  const storage = `${origin}/storage`;
+  return posts.map((post) => ({ ...post, body: post.body?.split(storageToken).join(storage) ?? null }));
+}
+
+/** The novelties, their pictures on the storage of `origin` ("http://host:port"). */
+export const novelties = (origin: string): PostRecord[] => withOrigin(noveltyPosts, origin);
+
+/** The articles, their pictures on the storage of `origin` ("http://host:port"). */
+export const articles = (origin: string): PostRecord[] => withOrigin(articlePosts, origin);

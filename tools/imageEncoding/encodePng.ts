@@ -1,4 +1,4 @@
-// A plain PNG encoder (8-bit RGB, no filter, one deflated IDAT) for the pictures the
+// A plain PNG encoder (8-bit RGB or RGBA, no filter, one deflated IDAT) for the pictures the
 // generator scripts draw without an image library.
 import { deflateSync } from 'node:zlib';
 
@@ -27,17 +27,18 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8-bit RGB PNG of `rgb` (width × height × 3 bytes, rows top to bottom). */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/** An 8-bit RGB PNG of `rgb` (width × height × 3 bytes, rows top to bottom); with 4 channels, RGBA. */
+export function encodePng(width: number, height: number, rgb: Uint8Array, channels: 3 | 4 = 3): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
+  const stride = width * channels;
+  const rows = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 3 + 1)] = 0; // no filter
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(rows, y * (width * 3 + 1) + 1);
+    rows[y * (stride + 1)] = 0; // no filter
+    Buffer.from(rgb.buffer, rgb.byteOffset + y * stride, stride).copy(rows, y * (stride + 1) + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { PharmaciesPage } from '../endpoints/records';
+import { startE2e, type E2eSession } from './harness';
+import { cardSelector, chooseCity, markerSelector, readCards, waitForCards } from './pharmacyScreens';
+import { openMain } from './searchScreens';
+import { pressTab } from './tabBar';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2e();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function allPharmacies(): Promise<PharmaciesPage> {
+  const answer = await fetch(`${session.url}/api/pharmacies`);
+  return (await answer.json()) as PharmaciesPage;
+}
+
+const distanceOf = (text: string) => Number(/^(\d+\.\d\d) км$/.exec(text)?.[1] ?? Number.NaN);
+
+test('the "Аптеки" tab lists the chosen city nearest first, page by page, and its map marks every pharmacy', async () => {
+  await session.controls.reset();
+  await session.withApp('pharmacies-tab', { geolocation: 'granted' }, async ({ page, dialogs, pageErrors }) => {
+    await openMain(page, () => page.goto(session.url + '/'));
+    await pressTab(page, 'Аптеки');
+    await waitForCards(page);
+    await chooseCity(page, 'Донецк');
+    await page.getByText('1 из 2').waitFor();
+
+    const first = await readCards(page);
+    assert.equal(first.length, 20);
+    const distances = first.map((card) => distanceOf(card.distance));
+    assert.ok(distances.every((d) => Number.isFinite(d)), 'every card shows "N.NN км"');
+    assert.deepEqual(distances, [...distances].sort((a, b) => a - b), 'nearest first');
+    await page.getByLabel('Следующая страница').click();
+    await page.getByText('2 из 2').waitFor();
+    await waitForCards(page);
+    assert.equal((await readCards(page)).length, 4);
+
+    await page.getByRole('button', { name: 'На карте', exact: true }).click();
+    await page.getByTestId('pharmacy-map').waitFor();
+    const placed = (await allPharmacies()).pharmacies.filter((p) => /^\d+\.\d+, \d+\.\d+$/.test(p.coordinates ?? ''));
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="map-marker-"]').length === n, placed.length);
+    await page.getByTestId('map-user-marker').waitFor();
+
+    // A marker inside the map area opens the sheet with its name and every number.
+    const area = await page.getByTestId('pharmacy-map').boundingBox();
+    assert.ok(area);
+    const inside = await page.locator(markerSelector).evaluateAll(
+      (markers, box) =>
+        markers
+          .map((m) => ({ id: m.getAttribute('data-testid') ?? '', r: m.getBoundingClientRect() }))
+          .filter(({ r }) => r.left > box.x + 40 && r.right < box.x + box.width - 60 && r.top > box.y + 10 && r.bottom < box.y + box.height / 2)
+          .map(({ id }) => id.replace('map-marker-', '')),
+      area,
+    );
+    assert.ok(inside.length > 0, 'some pharmacy lies in the first view');
+    const chosen = placed.find((p) => String(p.id) === inside[0]);
+    assert.ok(chosen);
+    await page.getByTestId(`map-marker-${chosen.id}`).click();
+    const sheet = page.getByTestId('pharmacy-sheet');
+    await sheet.getByText(chosen.name, { exact: true }).waitFor();
+    for (const number of (chosen.phone ?? '').split(',').map((n) => n.trim())) {
+      await sheet.getByText(number, { exact: true }).waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Списком', exact: true }).click();
+    await waitForCards(page);
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a photo that the storage has lost shows the emblem, on the card and in the sheet', async () => {
+  await session.controls.reset();
+  await session.withApp('pharmacy-lost-photo', { geolocation: 'granted' }, async ({ page, pageErrors }) => {
+    await openMain(page, () => page.goto(session.url + '/'));
+    await pressTab(page, 'Аптеки');
+    await waitForCards(page);
+    await chooseCity(page, 'Макеевка');
+    const lost = (await allPharmacies()).pharmacies.find((p) => p.photo === 'pharmacy-lost.png');
+    assert.ok(lost);
+    const card = page.getByTestId(`pharmacy-card-${lost.id}`);
+    await card.getByTestId('emblem-placeholder').waitFor();
+    await card.click({ position: { x: 20, y: 10 } });
+    const sheet = page.getByTestId('pharmacy-sheet');
+    await sheet.getByText(lost.name, { exact: true }).waitFor();
+    await sheet.getByTestId('emblem-placeholder').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('with the position denied the list says it is not sorted by distance and shows no distances', async () => {
+  await session.controls.reset();
+  await session.withApp('pharmacies-denied', { geolocation: 'denied' }, async ({ page, pageErrors }) => {
+    await openMain(page, () => page.goto(session.url + '/'));
+    await pressTab(page, 'Аптеки');
+    await page.getByText('Аптеки не будут отсортированы по близости к вашему устройству').waitFor();
+    await page.getByTestId('alert-dim-NO_LOCATION_ALERT').first().click({ position: { x: 5, y: 5 } });
+    await waitForCards(page);
+    assert.ok((await readCards(page)).every((card) => card.distance === ''));
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+for (const where of ['card', 'sheet'] as const) {
+  test(`"Выбрать" on a ${where} returns to the menu, whose pharmacy bar shows the address`, async () => {
+    await session.controls.reset();
+    await session.withApp(`pharmacy-choice-${where}`, { geolocation: 'granted' }, async ({ page, pageErrors }) => {
+      await openMain(page, () => page.goto(session.url + '/'));
+      await page.getByTestId('shop-selector-bar').click();
+      await waitForCards(page);
+      const card = page.locator(cardSelector).first();
+      const text = (await card.textContent()) ?? '';
+      const address = (await allPharmacies()).pharmacies.find((p) => text.includes(p.address));
+      assert.ok(address);
+      if (where === 'card') {
+        await card.getByRole('button', { name: 'Выбрать', exact: true }).click();
+      } else {
+        // Off the telephone line, which dials instead.
+        await card.click({ position: { x: 20, y: 10 } });
+        await page.getByTestId('pharmacy-sheet').getByRole('button', { name: 'Выбрать', exact: true }).click();
+      }
+      await page.getByText('Выбрана аптека по адресу').waitFor();
+      await page.getByText(address.address, { exact: true }).waitFor();
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}

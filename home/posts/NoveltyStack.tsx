@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { NoveltyStackParamList } from '../../app/routes';
+import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
+import { NoveltyItemScreen } from './NoveltyItemScreen';
+import { NoveltyListScreen } from './NoveltyListScreen';
+import { noveltyItemHeaderOptions } from './postItemHeaderOptions';
+
+const Stack = createStackNavigator<NoveltyStackParamList>();
+
+/** "Новинки": the list of novelties and the page of one. */
+export function NoveltyStack() {
+  return (
+    <Stack.Navigator initialRouteName="NoveltyListScreen" screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Screen name="NoveltyListScreen" component={NoveltyListScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="NoveltyItemScreen" component={NoveltyItemScreen} options={noveltyItemHeaderOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { settings } from '../../endpoints/settings';
+import { colors } from '../../ui/colors';
+
+type Props = { image: string };
+
+/** A post's picture across the card, at the picture's own proportions once they are known. */
+export function PostPoster({ image }: Props) {
+  const uri = settings.imageBaseUrl + image;
+  const [ratio, setRatio] = useState(1);
+
+  useEffect(() => {
+    let current = true;
+    setRatio(1);
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  return <Image source={{ uri }} resizeMode="stretch" style={[styles.picture, { aspectRatio: ratio }]} testID="post-poster" />;
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+    overflow: 'hidden',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderColor: colors.colorGreen,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
+});

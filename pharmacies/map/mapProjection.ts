@@ -1,0 +1,33 @@
+import type { LatLon } from '../location/pharmacyDistances';
+import type { MapRegion } from './mapModel';
+
+export type MapSize = { width: number; height: number };
+
+/** Where a point falls in a map area showing `region` (x to the right, y down), in points. */
+export function projectPoint(point: LatLon, region: MapRegion, size: MapSize): { x: number; y: number } {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+  return {
+    x: ((point.longitude - west) / region.longitudeDelta) * size.width,
+    y: ((north - point.latitude) / region.latitudeDelta) * size.height,
+  };
+}
+
+/** The region after dragging the map by (dx, dy) points. */
+export function panRegion(region: MapRegion, dx: number, dy: number, size: MapSize): MapRegion {
+  if (size.width <= 0 || size.height <= 0) return region;
+  return {
+    ...region,
+    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
+    latitude: region.latitude + (dy / size.height) * region.latitudeDelta,
+  };
+}
+
+const MIN_SPAN = 0.0005;
+const MAX_SPAN = 60;
+
+/** The region zoomed in (factor below 1) or out (above 1) around its centre, within sane spans. */
+export function zoomRegion(region: MapRegion, factor: number): MapRegion {
+  const scale = (span: number) => Math.min(MAX_SPAN, Math.max(MIN_SPAN, span * factor));
+  return { ...region, latitudeDelta: scale(region.latitudeDelta), longitudeDelta: scale(region.longitudeDelta) };
+}

@@ -1,0 +1,44 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { colors } from '../../../ui/colors';
+import type { PharmacySheetProps } from './sheetTypes';
+
+// The library refuses a "0%" snap point: closed is index -1, open the one point at 30 %.
+const snapPoints = ['30%'];
+
+function SheetHandleBar() {
+  return (
+    <View style={styles.handleStrip}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The details sheet over the lower part of a map; pan down to close it. */
+export default function PharmacySheet({ initialIndex, children, ref }: PharmacySheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={SheetHandleBar}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetScrollView style={styles.content} testID="pharmacy-sheet">
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  handleStrip: { height: 15, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: '10%', height: 5, borderRadius: 3, backgroundColor: colors.colorGreen },
+  content: { backgroundColor: 'white', padding: '1%' },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PharmacyRecord } from '../../../endpoints/records';
+import { colors } from '../../../ui/colors';
+import { RouteIcon } from '../../../ui/icons/RouteIcon';
+import type { PharmacyVariant } from '../../BaseRouteContext';
+import { dialNumber, telephoneNumbers } from '../../card/telephoneLines';
+import { isChosenShop, useShopChoice } from '../../choice/useShopChoice';
+import { distanceText } from '../../location/pharmacyDistances';
+import { ShopPhotoAutoHeight } from './ShopPhotoAutoHeight';
+
+type Props = { variant: PharmacyVariant; shop: PharmacyRecord };
+
+/** The shown pharmacy in the sheet: photo, texts, every number, and the choice where there is one. */
+export function ShopDetails({ variant, shop }: Props) {
+  const distance = distanceText(shop.distance);
+  const withChoice = variant !== 'view';
+  return (
+    <View>
+      <ShopPhotoAutoHeight photo={shop.photo} />
+      <View style={styles.row}>
+        <View style={withChoice ? styles.left : styles.whole}>
+          <Text style={styles.city}>{shop.city}</Text>
+          <Text style={styles.name}>{shop.name}</Text>
+          <Text style={styles.address}>{shop.address}</Text>
+          {distance !== null ? (
+            <View style={styles.distanceRow}>
+              <View style={styles.routeIcon}>
+                <RouteIcon color={colors.colorOrange} />
+              </View>
+              <Text style={styles.distance}>{distance}</Text>
+            </View>
+          ) : null}
+          {telephoneNumbers(shop.phone).map((number, index) => (
+            <Text key={`${index}-${number}`} style={styles.phone} onPress={() => dialNumber(number)} accessibilityRole="link">
+              {number}
+            </Text>
+          ))}
+          <Text style={styles.hours}>{shop.working_time ?? ''}</Text>
+        </View>
+        {withChoice ? (
+          <View style={styles.right}>
+            <SheetChoice variant={variant} shop={shop} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SheetChoice({ variant, shop }: Props) {
+  const { shopId, choose, cancel } = useShopChoice(variant);
+  if (variant === 'order' && shop.availability === 'not_available') {
+    return <Text style={styles.none}>Нет в наличии</Text>;
+  }
+  const chosen = isChosenShop(shopId, shop);
+  return (
+    <Pressable onPress={chosen ? cancel : () => choose(shop)} accessibilityRole="button" style={styles.button}>
+      <Text style={styles.buttonLabel}>{chosen ? 'Отменить' : 'Выбрать'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: '5%', marginVertical: '3%' },
+  left: { flex: 70 },
+  whole: { flex: 1 },
+  right: { flex: 30, marginLeft: 8 },
+  city: { fontSize: 14, color: colors.colorDarkGrey },
+  name: { fontSize: 18, color: colors.colorGreen },
+  address: { fontSize: 16, color: colors.colorDarkGrey },
+  distanceRow: { flexDirection: 'row', alignItems: 'center' },
+  routeIcon: { width: 14, height: 14, marginRight: 4 },
+  distance: { fontSize: 14, color: colors.colorOrange },
+  phone: { fontSize: 16, color: colors.colorGreen },
+  hours: { fontSize: 16, color: colors.colorDarkGrey },
+  button: {
+    height: 44,
+    borderRadius: 15,
+    backgroundColor: colors.colorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 17, color: 'white', textAlign: 'center' },
+  none: { fontSize: 16, color: colors.colorDarkGrey, textAlign: 'center' },
+});

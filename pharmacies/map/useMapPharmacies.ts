@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
+import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectCityId } from '../../store/selectors';
+import { showSystemAlert } from '../../ui/showSystemAlert';
+import { getDevicePosition } from '../location/getDevicePosition';
+import { NO_LOCATION_ALERT } from '../location/LocationNotice';
+import { addPharmacyDistances, hasCoordinates, type LatLon } from '../location/pharmacyDistances';
+import { LOAD_FAILED_TEXT, readAvailabilityGroups, readPharmaciesPage } from '../list/readPharmacyAnswers';
+import type { GroupCounts } from '../list/useOrderPharmacies';
+import type { PharmacyVariant } from '../BaseRouteContext';
+import { cityCentre, FALLBACK_CENTRE } from './defaultCityCenter';
+import { clearSelectedShop, readSelectedShop } from './clearSelectedShop';
+import { initialRegion, type MapRegion } from './mapModel';
+
+export type MapLoad = {
+  loading: boolean;
+  /** Every record with a position (order: the three groups after each other). */
+  records: PharmacyRecord[];
+  counts: GroupCounts;
+  position: LatLon | null;
+  /** The pharmacy highlighted when the load started (from a card), else null. */
+  highlighted: PharmacyRecord | null;
+  region: MapRegion;
+  /** Counts the loads that applied: the map and the sheet are created anew with each. */
+  loadNumber: number;
+};
+
+const noCounts: GroupCounts = { full: 0, partial: 0, none: 0 };
+
+async function loadOrderGroups(cityId: unknown, position: LatLon | null) {
+  const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies((cityId as string | number | null) ?? ''));
+  // Only what can be placed is counted here, unlike on the order list.
+  const sorted = (group: AvailabilityGroup) => addPharmacyDistances(groups[group].filter(hasCoordinates), position);
+  const full = sorted('full_availability');
+  const partial = sorted('partial_availability');
+  const none = sorted('not_available');
+  return { records: [...full, ...partial, ...none], counts: { full: full.length, partial: partial.length, none: none.length } };
+}
+
+/**
+ * The load of a map on every focus: the location step, the highlighted pharmacy, then
+ * every pharmacy (choice, view-only) or the order's groups. A failure alerts; leaving the
+ * view drops the load's answer and the highlight.
+ */
+export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cityId = useAppSelector(selectCityId);
+  const fallbackOf = (city: unknown) => (variant === 'order' ? cityCentre(city) : FALLBACK_CENTRE);
+  const [state, setState] = useState<MapLoad>(() => ({
+    loading: true,
+    records: [],
+    counts: noCounts,
+    position: null,
+    highlighted: null,
+    region: initialRegion(null, null, fallbackOf(cityId)),
+    loadNumber: 0,
+  }));
+  const lastRun = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++lastRun.current;
+      let inView = true;
+      const applies = () => inView && run === lastRun.current;
+      setState((s) => ({ ...s, loading: true, records: [], counts: noCounts }));
+      (async () => {
+        let position: LatLon | null = null;
+        let highlighted: PharmacyRecord | null = null;
+        let records: PharmacyRecord[] = [];
+        let counts = noCounts;
+        try {
+          position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
+          highlighted = readSelectedShop(store.getState());
+          if (variant !== 'order') {
+            const answer = readPharmaciesPage(await pharmaciesApi.getPharmacies());
+            records = addPharmacyDistances(answer.pharmacies.filter(hasCoordinates), position);
+          } else if (!highlighted) {
+            ({ records, counts } = await loadOrderGroups(cityId, position));
+          }
+        } catch {
+          showSystemAlert(LOAD_FAILED_TEXT);
+          records = [];
+          counts = noCounts;
+        }
+        if (!applies()) return;
+        setState((s) => ({
+          loading: false,
+          records,
+          counts,
+          position,
+          highlighted,
+          region: initialRegion(highlighted, position, variant === 'order' ? cityCentre(cityId) : FALLBACK_CENTRE),
+          loadNumber: s.loadNumber + 1,
+        }));
+      })();
+      return () => {
+        inView = false;
+        dispatch(clearSelectedShop());
+      };
+    }, [dispatch, store, variant, cityId]),
+  );
+
+  return state;
+}

@@ -1,0 +1,225 @@
+import { Text } from 'react-native';
+import * as Location from 'expo-location';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { actionTypes } from '../store/actionTypes';
+import { createAppStore } from '../store/createAppStore';
+import { deviceKeys } from '../store/device/deviceKeys';
+import { getStoredText } from '../store/device/deviceStorage';
+import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
+import * as systemAlert from '../ui/showSystemAlert';
+import { ChooseCityScreen } from './city/ChooseCityScreen';
+import { MainPharmaciesStack } from './MainPharmaciesStack';
+import { defaultCityCenter } from './map/defaultCityCenter';
+import { OrderShopsStack } from './OrderShopsStack';
+import { installPharmacyServer, pageReply, pharmacy } from './testing/pharmacyFixtures';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  Accuracy: { Lowest: 1 },
+}));
+
+// The map itself is a drawing of its own on web and a native view on phones (both loaded
+// lazily, which jest cannot): here the props it is given are what counts.
+const mapProps: unknown[] = [];
+jest.mock('./map/LazyPharmacyMap', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    LazyPharmacyMap: (props: { markers: Array<{ key: string; look: string }> }) => {
+      mapProps.push(props);
+      return <MockText testID="map-markers">{props.markers.map((m) => `${m.key}:${m.look}`).join(' ')}</MockText>;
+    },
+    LazyPharmacySheet: ({ children }: { children: React.ReactNode }) => children,
+  };
+});
+
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+let server: ReturnType<typeof installPharmacyServer>;
+
+beforeEach(async () => {
+  mapProps.length = 0;
+  await AsyncStorage.clear();
+  server = installPharmacyServer(settle);
+  jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+});
+
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const Parent = createStackNavigator();
+
+function Plain({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+function renderParent(Stack: typeof MainPharmaciesStack | typeof OrderShopsStack, store = createAppStore()) {
+  return renderWithNavigation(
+    <Parent.Navigator screenOptions={{ headerShown: false }}>
+      <Parent.Screen name="BasketScreen" component={Plain} />
+      <Parent.Screen name="MakeOrderScreen" component={Plain} />
+      <Parent.Screen name="ChooseCityScreen" component={ChooseCityScreen} />
+      <Parent.Screen name="ShopsListScreen" component={Stack as never} />
+    </Parent.Navigator>,
+    store,
+  );
+}
+
+const groups = {
+  full_availability: [pharmacy(1), pharmacy(2, { coordinates: '' })],
+  partial_availability: [pharmacy(3)],
+  not_available: [pharmacy(4), pharmacy(5, { coordinates: 'abc, def' }), pharmacy(6)],
+};
+
+const tab = (label: RegExp) => screen.getByRole('button', { name: label });
+
+describe('the order variant', () => {
+  async function openOrder(answer: unknown = groups) {
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Кальмиусское', city_id: 7 } });
+    server.answerWith(() => ({ status: 200, body: answer }));
+    const rendered = renderParent(OrderShopsStack, store);
+    await settle();
+    act(() => rendered.navigationRef.navigate('MakeOrderScreen'));
+    act(() => rendered.navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
+    await settle();
+    return rendered;
+  }
+
+  test('the list shows one group at a time with the counts; "Нет в наличии" cards have no "Выбрать"', async () => {
+    await openOrder();
+    expect(server.sent[0]).toMatchObject({ method: 'POST', body: { city_id: 7 } });
+    expect(tab(/^Полностью \(2\)$/)).toBeTruthy();
+    expect(tab(/^Частично \(1\)$/)).toBeTruthy();
+    expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
+    fireEvent.press(tab(/^Недоступен \(3\)$/));
+    expect(screen.getAllByText(/^Аптека №/)).toHaveLength(3);
+    expect(screen.getAllByText('Нет в наличии')).toHaveLength(3);
+    expect(screen.queryByText('Выбрать')).toBeNull();
+  });
+
+  test('every load shows the full group first again', async () => {
+    await openOrder();
+    fireEvent.press(tab(/^Частично/));
+    expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №3']);
+    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Списком' }));
+    await settle();
+    expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
+  });
+
+  test('a failed load says so instead of showing empty groups', async () => {
+    server.answerWith(() => ({ status: 401 }));
+    const store = createAppStore();
+    const { navigationRef } = renderParent(OrderShopsStack, store);
+    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
+    await settle();
+    expect(screen.getByText('Не удалось загрузить список аптек')).toBeTruthy();
+    expect(screen.queryByText(/^Полностью/)).toBeNull();
+  });
+
+  test('the map counts only placeable pharmacies, pins the toggled groups and starts at the city centre', async () => {
+    await openOrder();
+    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    await settle();
+    expect(screen.getByRole('switch', { name: /^Полностью \(1\)$/ })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: /^Недоступен \(2\)$/ })).toBeTruthy();
+    expect(screen.getByTestId('map-markers').props.children).toBe('1:full_availability');
+    fireEvent.press(screen.getByRole('switch', { name: /^Полностью/ }));
+    fireEvent.press(screen.getByRole('switch', { name: /^Недоступен/ }));
+    expect(screen.getByTestId('map-markers').props.children).toBe('4:not_available 6:not_available');
+    expect(mapProps.at(-1)).toMatchObject({ region: { ...defaultCityCenter[7], latitudeDelta: 0.0922 }, user: null });
+  });
+});
+
+describe('the choice road', () => {
+  test('"Выбрать" stores the pharmacy and returns to the base route; "Отменить" clears and stays; a restart keeps it', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
+    const records = [pharmacy(7), pharmacy(8, { coordinates: '' })];
+    server.answerWith(() => pageReply(records));
+    const store = createAppStore();
+    // The chosen pharmacy had a distance and availability that the new one must not inherit.
+    store.dispatch({ type: actionTypes.SET_SHOP, payload: { ...pharmacy(3), distance: 1.5, availability: 'full_availability' } });
+    const { navigationRef } = renderParent(MainPharmaciesStack, store);
+    act(() => navigationRef.navigate('MakeOrderScreen'));
+    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
+    await settle();
+
+    const card8 = within(screen.getByTestId('pharmacy-card-8'));
+    fireEvent.press(card8.getByText('Выбрать'));
+    await settle();
+    expect(store.getState().appStore.shop).toMatchObject({ id: 8, distance: null, availability: null, address: 'ул. Тестовая, 8' });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BasketScreen', 'MakeOrderScreen']);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
+
+    // A restart restores "Shop" as the start task does.
+    const restarted = createAppStore();
+    const shop = await getStoredText(deviceKeys.shop);
+    restarted.dispatch({
+      type: actionTypes.LOAD_FROM_STORE,
+      payload: { products: null, token: null, city: null, shop, history: null },
+    });
+    expect(restarted.getState().appStore.shop.id).toBe(8);
+
+    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('pharmacy-card-8')).getByText('Отменить'));
+    expect(store.getState().appStore.shop.id).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopsListScreen');
+    expect(within(screen.getByTestId('pharmacy-card-8')).getByText('Выбрать')).toBeTruthy();
+  });
+
+  test('the choose buttons compare ids strictly, the map marks the shown one loosely', async () => {
+    server.answerWith(() => pageReply([pharmacy(5)]));
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.SET_SHOP, payload: { id: '5' } });
+    const { navigationRef } = renderParent(MainPharmaciesStack, store);
+    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
+    await settle();
+    expect(within(screen.getByTestId('pharmacy-card-5')).getByText('Выбрать')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: actionTypes.SET_SELECTED_SHOP, payload: { ...pharmacy(5), id: '5' } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    await settle();
+    expect(screen.getByTestId('map-markers').props.children).toBe('5:green');
+  });
+});
+
+describe('the city choice', () => {
+  test('lists the server order, fills the chosen city (loosely), and a press sets it and clears the pharmacy, also for the same city', async () => {
+    server.answerWith(() => ({ status: 200, body: [{ id: 2, name: 'Макеевка' }, { id: 1, name: 'Донецк' }] }));
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Донецк', city_id: '1' } });
+    store.dispatch({ type: actionTypes.SET_SHOP, payload: pharmacy(9) });
+    const { navigationRef } = renderParent(MainPharmaciesStack, store);
+    act(() => navigationRef.navigate('ChooseCityScreen'));
+    await settle();
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+    expect(buttons.map((b) => [within(b).getByText(/./).props.children, b.props.accessibilityState.selected])).toEqual([
+      ['Макеевка', false],
+      ['Донецк', true],
+    ]);
+    fireEvent.press(screen.getByText('Донецк'));
+    expect(store.getState().appStore.city).toEqual({ id: 1, name: 'Донецк' });
+    expect(store.getState().appStore.shop.id).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
+  });
+
+  test('a failed load leaves an empty list', async () => {
+    server.answerWith(() => ({ status: 500 }));
+    const { navigationRef } = renderParent(MainPharmaciesStack);
+    act(() => navigationRef.navigate('ChooseCityScreen'));
+    await settle();
+    expect(screen.queryByText('Донецк')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
