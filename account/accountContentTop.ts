@@ -1,4 +1,4 @@
-import { headerSettings } from '../ui/header/headerSettings';
+import { contentTopBelow } from '../ui/header/contentTopBelow';
 
 /** Where the account screens' content starts: under the status bar and the title row drawn over it. */
-export const accountContentTop = headerSettings.smallHeight + headerSettings.statusBarHeight;
+export const accountContentTop = contentTopBelow('menuHeader');

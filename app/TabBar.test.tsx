@@ -66,8 +66,9 @@ describe('TabBar', () => {
   test('"Корзина" opens the basket itself, whatever was left open above it', async () => {
     const { navigationRef } = renderApp();
     pressTab('Корзина');
-    act(() => navigationRef.navigate('Basket', { screen: 'MakeOrderScreen' }));
-    expect(stackOf(navigationRef, 'Basket')).toEqual(['BasketScreen', 'MakeOrderScreen']);
+    // The search stays open (the make-order screen would itself go back from an empty basket).
+    act(() => navigationRef.navigate('Basket', { screen: 'SearchScreen' }));
+    expect(stackOf(navigationRef, 'Basket')).toEqual(['BasketScreen', 'SearchScreen']);
 
     pressTab('Главная');
     pressTab('Корзина');
@@ -76,13 +77,12 @@ describe('TabBar', () => {
     // One back step from the basket leads nowhere within its stack.
     await waitFor(() => expect(stackOf(navigationRef, 'Basket')).toEqual(['BasketScreen']));
     expect(screen.getByRole('header', { name: 'Корзина' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Оформить заказ' })).toBeNull();
   });
 
   test.each([
     ['Главная', 'Main', { screen: 'SearchScreen' }],
     ['Каталог', 'Catalog', { screen: 'ShopsListScreen', params: { baseRouteName: 'MainCatalog' } }],
-    ['Корзина', 'Basket', { screen: 'MakeOrderScreen' }],
+    ['Корзина', 'Basket', { screen: 'SearchScreen' }],
   ] as const)('pressing the focused tab "%s" switches nothing and takes its stack back', async (label, tab, later) => {
     const { navigationRef } = renderApp();
     pressTab(label);

@@ -4,7 +4,7 @@ import { useAppSelector } from '../store/hooks';
 import type { BasketStackParamList } from '../app/routes';
 import { selectBasketEntryCount, selectSumPrice } from '../store/selectors';
 import { colors } from '../ui/colors';
-import { headerSettings } from '../ui/header/headerSettings';
+import { contentTopBelow } from '../ui/header/contentTopBelow';
 import { LoadingView } from '../ui/LoadingView';
 import { ScreenGradientBackground } from '../ui/ScreenGradientBackground';
 import { BasketAlerts } from './BasketAlerts';
@@ -54,7 +54,7 @@ export function BasketScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: headerSettings.smallHeight + headerSettings.statusBarHeight, justifyContent: 'center' },
+  content: { flex: 1, marginTop: contentTopBelow('basketHeader'), justifyContent: 'center' },
   column: { flex: 1 },
   list: { flex: 725 },
   sumRow: { flex: 75, flexDirection: 'row' },

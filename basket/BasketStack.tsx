@@ -9,17 +9,13 @@ import { medicinePropertyScreenOptions } from '../catalog/product/medicineProper
 import { SearchStack } from '../catalog/search/SearchStack';
 import { BasketChooseCityScreen } from '../pharmacies/city/BasketChooseCityScreen';
 import { OrderShopsStack } from '../pharmacies/OrderShopsStack';
-import { PlainScreen } from '../ui/PlainScreen';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BasketScreen } from './BasketScreen';
 import { basketHeaderOptions } from './header/basketHeaderOptions';
+import { makeOrderHeaderOptions } from './makeOrder/makeOrderHeaderOptions';
+import { MakeOrderScreen } from './makeOrder/MakeOrderScreen';
 
 const Stack = createStackNavigator<BasketStackParamList>();
-
-// Until the make-order screen is built.
-function MakeOrderPlaceholder() {
-  return <PlainScreen title="Оформить заказ" />;
-}
 
 const hidden = { headerShown: false } as const;
 
@@ -34,7 +30,7 @@ export function BasketStack() {
       <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
-      <Stack.Screen name="MakeOrderScreen" component={MakeOrderPlaceholder} options={hidden} />
+      <Stack.Screen name="MakeOrderScreen" component={MakeOrderScreen} options={makeOrderHeaderOptions} />
     </Stack.Navigator>
   );
 }

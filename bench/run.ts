@@ -15,6 +15,7 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./catalogTapTimes'),
   () => import('./searchTimes'),
   () => import('./pharmacyTimes'),
+  () => import('./accountMenuTimes'),
 ];
 
 async function main(): Promise<void> {

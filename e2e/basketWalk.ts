@@ -33,3 +33,18 @@ export async function swipeCardLeft(page: Page, id: string | number, distance: n
 }
 
 export { shown };
+
+/** Waits until an element with the test id is drawn on top (screens lower in a stack or other tabs stay in the page). */
+export async function waitOnTop(page: Page, testId: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+        return top !== null && el.contains(top);
+      }),
+    testId,
+    { timeout },
+  );
+}

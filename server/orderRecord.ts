@@ -2,7 +2,7 @@ import type { OrderItemRecord, OrderRecord } from '../endpoints/records';
 import type { DemoPharmacy } from './data/pharmacies';
 import { roundMoney } from './productViews';
 
-/** An order of `drugs` at a pharmacy, summed at the prices of its lines. */
+/** An order of `drugs` at a pharmacy; each line's price is already its total. */
 export function orderRecord(id: number, status: string, pharmacy: DemoPharmacy, createdAt: string, drugs: OrderItemRecord[]): OrderRecord {
   return {
     id,
@@ -11,7 +11,7 @@ export function orderRecord(id: number, status: string, pharmacy: DemoPharmacy, 
     address: pharmacy.address,
     phone: pharmacy.phone ?? '',
     created_at: createdAt,
-    sum: roundMoney(drugs.reduce((sum, item) => sum + Number(item.price) * item.count, 0)),
+    sum: roundMoney(drugs.reduce((sum, item) => sum + Number(item.price), 0)),
     drugs,
   };
 }

@@ -166,7 +166,8 @@ describe('orders', () => {
       phone: pharmacies[5].phone,
       created_at: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/),
       sum: Math.round(Number(prices[0].price) * 2 * 100) / 100,
-      drugs: [expect.objectContaining({ id: held, count: 2, price: prices[0].price })],
+      // The line's price is its total: the items add up to the order's sum.
+      drugs: [expect.objectContaining({ id: held, count: 2, price: (Math.round(Number(prices[0].price) * 2 * 100) / 100).toFixed(2) })],
     });
     // Anna had two orders before this one.
     expect(body.orders).toHaveLength(3);

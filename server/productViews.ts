@@ -125,7 +125,10 @@ export function cartItem(product: DemoProduct, count: number, view: ProductView)
   return item;
 }
 
-/** An order line; the poster is kept as stored (its own-storage form resolved at answer time). */
+/**
+ * An order line at the unit price `price`; its `price` is the line's total, so the items of an
+ * order add up to its sum. The poster is kept as stored (its own-storage form resolved at answer time).
+ */
 export function orderItem(product: DemoProduct, count: number, price: number): OrderItemRecord {
   return {
     id: product.id,
@@ -135,7 +138,7 @@ export function orderItem(product: DemoProduct, count: number, price: number): O
     manufacturer: makerById.get(product.makerId)?.name ?? null,
     country: countryById.get(product.countryId)?.name ?? null,
     count,
-    price: price.toFixed(2),
+    price: roundMoney(price * count).toFixed(2),
     poster: product.poster ?? null,
   };
 }

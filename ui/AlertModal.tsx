@@ -1,10 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import type { AlertId } from '../store/alertIds';
-import { actionTypes } from '../store/actionTypes';
-import { selectAlertVisible } from '../store/selectors';
-import { colors } from './colors';
+import { AlertModalFrame, alertTextStyles as styles } from './AlertModalFrame';
 
 type Props = {
   name: AlertId;
@@ -14,59 +11,14 @@ type Props = {
   timeout?: number;
 };
 
-// Neither the system back button nor Escape on web (react-native-web routes it here) closes a message.
-const ignoreRequestClose = () => {};
-
 export function AlertModal({ name, title, description, buttons, timeout }: Props) {
-  const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
-  const visible = useAppSelector(selectVisible);
-  const dispatch = useAppDispatch();
-
-  const hide = useCallback(() => {
-    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
-  }, [dispatch, name]);
-
-  useEffect(() => {
-    if (!visible || timeout === undefined) return;
-    // Deliberately never cleared: the message goes away on time even if this screen has gone.
-    setTimeout(hide, timeout);
-  }, [visible, timeout, hide]);
-
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreRequestClose}>
-      <View style={styles.centre}>
-        {/* The dimmed layer is a sibling behind the window, so a tap inside the window never reaches it. */}
-        <Pressable
-          style={styles.dim}
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          testID={`alert-dim-${name}`}
-        />
-        <View style={styles.window} testID={`alert-window-${name}`}>
-          <View style={styles.column}>
-            {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-            {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
-            {buttons !== undefined ? <View style={styles.buttons}>{buttons}</View> : null}
-          </View>
-        </View>
+    <AlertModalFrame name={name} timeout={timeout}>
+      <View style={styles.column}>
+        {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+        {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
+        {buttons !== undefined ? <View style={styles.buttons}>{buttons}</View> : null}
       </View>
-    </Modal>
+    </AlertModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  window: {
-    width: '90%',
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: colors.colorDarkGrey,
-    borderRadius: 15,
-  },
-  column: { marginHorizontal: '3%', marginVertical: '2%', alignItems: 'center' },
-  title: { fontSize: 20, color: colors.colorOrange, textAlign: 'center' },
-  description: { fontSize: 16, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 8, marginBottom: 4 },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 type Props = {
   title: string;
@@ -6,20 +6,26 @@ type Props = {
   buttonColor: string;
   textColor: string;
   borderColor?: string;
+  /** Shows a small spinner beside the title while what the press started runs. */
+  busy?: boolean;
 };
 
-export function DialogButton({ title, onPress, buttonColor, textColor, borderColor }: Props) {
+export function DialogButton({ title, onPress, buttonColor, textColor, borderColor, busy = false }: Props) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityState={busy ? { busy: true } : undefined}
       style={[
         styles.button,
         { backgroundColor: buttonColor },
         borderColor !== undefined ? { borderWidth: 1, borderColor } : null,
       ]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <View style={styles.row}>
+        {busy ? <ActivityIndicator size="small" color={textColor} style={styles.spinner} testID="dialog-button-busy" /> : null}
+        <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -28,5 +34,7 @@ export function DialogButton({ title, onPress, buttonColor, textColor, borderCol
 // cut the title; a fixed side margin keeps the title whole.
 const styles = StyleSheet.create({
   button: { height: 35, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  spinner: { marginRight: 6 },
+  title: { fontSize: 16 },
 });

@@ -44,7 +44,7 @@ export function AccountSettingsForm({ user, genders }: Props) {
 
   return (
     <ScrollView style={styles.column} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {pickerOpen ? <BirthDatePicker value={date} onChange={onPickerChange} onClose={() => setPickerOpen(false)} /> : null}
+      {pickerOpen ? <BirthDatePicker value={date} onChange={onPickerChange} /> : null}
       <Text style={styles.label}>Ваше имя</Text>
       <TextInput value={name} onChangeText={setName} style={styles.field} accessibilityLabel="Ваше имя" />
       <Text style={styles.label}>Ваш пол</Text>

@@ -6,7 +6,6 @@ type Props = {
   value: CalendarDay;
   /** Each change of the picker: the day chosen, or nothing when it was dismissed. */
   onChange: (day?: CalendarDay) => void;
-  onClose: () => void;
 };
 
 /** Android closes its picker after each choice or dismissal; iOS keeps it open. */

@@ -6,14 +6,14 @@ import { parseBirthday, wireBirthday, type CalendarDay } from './birthDate';
 type Props = {
   value: CalendarDay;
   onChange: (day?: CalendarDay) => void;
-  onClose: () => void;
 };
 
-/** The browser's date field stays while the user types in it; leaving it closes it. */
+// The browser's date field stays open, as the iOS picker does: closing it on each typed part
+// would end the typing, and closing it on leaving would move the button being pressed.
 export const pickerStaysOpen = true;
 
 // The field's value is the "YYYY-MM-DD" text itself, read as a calendar day: never a Date in UTC.
-export function BirthDatePicker({ value, onChange, onClose }: Props) {
+export function BirthDatePicker({ value, onChange }: Props) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     input.current?.focus();
@@ -29,7 +29,6 @@ export function BirthDatePicker({ value, onChange, onClose }: Props) {
           const day = parseBirthday(event.target.value);
           if (day) onChange(day);
         },
-        onBlur: onClose,
         style: { fontSize: 18, color: colors.colorDarkGrey, border: 'none', outline: 'none', textAlign: 'center', background: 'transparent' },
       })}
     </View>

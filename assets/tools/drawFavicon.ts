@@ -1,10 +1,10 @@
 // Draws assets/favicon.png, the page's icon: the chain's emblem (as ui/artwork/EmblemShapes draws it)
 // on the splash background. The export makes the icon sizes the browsers ask for from it.
-// Run: npx tsx assets/tools/drawFavicon.ts
+// Run: npm run pictures (with the other generated pictures).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cross, mix, rasterBytes, type Layer, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
-import { encodePng } from '../../tools/imageEncoding/encodePng';
+import { cross, mix, rasterBytes, type Layer, type Rgb, type Shape } from '../../tools/pictures/distanceShapes';
+import { encodePng } from '../../tools/pictures/encodePng';
 
 const background: Rgb = [0xfb, 0xfb, 0xf9];
 const green: Rgb = [0x51, 0xaf, 0x3f];

@@ -1,11 +1,11 @@
 // Draws the two map markers of the pharmacy maps: a white plus on a round badge,
 // assets/plus-marker-orange.png for every pharmacy and assets/plus-marker-green.png
 // for the one shown. Drawn at 3× the 23-point marker so it stays sharp on dense screens.
-// Run: npx tsx assets/tools/drawPlusMarkers.ts
+// Run: npm run pictures (with the other generated pictures).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cross, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
-import { encodePng } from '../../tools/imageEncoding/encodePng';
+import { cross, type Rgb, type Shape } from '../../tools/pictures/distanceShapes';
+import { encodePng } from '../../tools/pictures/encodePng';
 
 const size = 69;
 const white: Rgb = [0xff, 0xff, 0xff];

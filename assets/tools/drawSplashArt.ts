@@ -1,12 +1,12 @@
 // Draws the two splash pictures of the app: the animated assets/splash.gif
 // (a pulsing green cross in an orange ring over the chain's name) and its
 // still form assets/SplashScreen2.png for the native splash.
-// Run: npx tsx assets/tools/drawSplashArt.ts
+// Run: npm run pictures (with the other generated pictures).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cross, mix, rasterBytes, type Layer, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
-import { encodeGif, type GifFrame } from '../../tools/imageEncoding/encodeGif';
-import { encodePng } from '../../tools/imageEncoding/encodePng';
+import { cross, mix, rasterBytes, type Layer, type Rgb, type Shape } from '../../tools/pictures/distanceShapes';
+import { encodeGif, type GifFrame } from '../../tools/pictures/encodeGif';
+import { encodePng } from '../../tools/pictures/encodePng';
 
 const background: Rgb = [0xfb, 0xfb, 0xf9];
 const green: Rgb = [0x51, 0xaf, 0x3f];
@@ -216,7 +216,8 @@ function buildPalette(): Rgb[] {
       }
     }
   }
-  if (palette.length > 256) throw new Error('Palette too large');
+  // The last entry stays free: later frames draw it as transparent.
+  if (palette.length > 255) throw new Error('Palette too large');
   while (palette.length < 256) palette.push(background);
   return palette;
 }

@@ -1,10 +1,10 @@
 // Draws img/default-medicine.jpg, the picture a product card shows while its poster loads,
 // when it has none and when it fails: a pale medicine box with a green cross and a capsule.
-// Run: npx tsx img/tools/drawDefaultMedicine.ts
+// Run: npm run pictures (with the other generated pictures).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cross, mix, rasterBytes, roundBox, type Layer, type Rgb, type Shape } from '../../tools/imageEncoding/distanceShapes';
-import { encodeJpeg } from '../../tools/imageEncoding/encodeJpeg';
+import { cross, mix, rasterBytes, roundBox, type Layer, type Rgb, type Shape } from '../../tools/pictures/distanceShapes';
+import { encodeJpeg } from '../../tools/pictures/encodeJpeg';
 
 const background: Rgb = [0xff, 0xff, 0xff];
 const paper: Rgb = [0xf4, 0xf6, 0xf3];

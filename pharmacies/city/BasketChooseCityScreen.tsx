@@ -1,7 +1,7 @@
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { CityChoice } from './CityChoice';
 
-const top = headerSettings.smallHeight + headerSettings.statusBarHeight;
+const top = contentTopBelow('menuHeader');
 
 /** The city choice of the Basket stack, opened by the make-order screen's city field. */
 export function BasketChooseCityScreen() {

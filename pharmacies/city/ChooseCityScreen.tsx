@@ -1,8 +1,8 @@
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { CityChoice } from './CityChoice';
 
 // Below the title and the 40-point row that the list screens show above their cities.
-const top = headerSettings.smallHeight + 40 + headerSettings.statusBarHeight;
+const top = contentTopBelow('menuHeader') + 40;
 
 export function ChooseCityScreen() {
   return <CityChoice top={top} />;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { LocationNotice, type LocationNoticeKind } from '../location/LocationNotice';
 
-const top = headerSettings.smallHeight + headerSettings.statusBarHeight;
+const top = contentTopBelow('menuHeader');
 
 /** A list or map screen of a pharmacy stack: its notice, and the content below the header "Аптеки". */
 export function PharmacyScreenFrame({ notice, children }: { notice: LocationNoticeKind; children: ReactNode }) {

@@ -1,9 +1,9 @@
-// Draws the demo pictures of the image storage: `npx tsx server/pictures/drawPictures.ts`.
+// Draws the demo pictures of the image storage (`npm run pictures` draws every generated picture).
 // The output is committed under server/data/storage/; run again only to change the pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Canvas, type Colour } from './canvas';
-import { encodePng } from '../../tools/imageEncoding/encodePng';
+import { encodePng } from '../../tools/pictures/encodePng';
 
 const out = path.resolve(__dirname, '..', 'data', 'storage');
 

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { pharmaciesApi } from '../../../endpoints/pharmaciesApi';
+import { looseIdEqual } from '../../../pharmacies/looseIdEqual';
+import { readPharmacyList } from '../../../pharmacies/list/readPharmacyAnswers';
+import { getDevicePosition } from '../../../pharmacies/location/getDevicePosition';
+import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/LocationNotice';
+import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import type { ShownPharmacy } from './OrderShopInfo';
+
+/**
+ * The chosen pharmacy as the city's list gives it, with its distance from the device: looked
+ * up each time the header shows in view, with the pharmacy, city and token of that moment.
+ */
+export function useShownPharmacy() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<ShownPharmacy | null>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      let stale = false;
+      setLoading(true);
+      const lookUp = async () => {
+        const position = await getDevicePosition(dispatch, NO_LOCATION_ORDER_SHOP_ALERT);
+        const { shop, city, account } = store.getState().appStore;
+        if (shop.id === null || city.id === null || account.token === '') return;
+        const answer = await pharmaciesApi.postPharmacies(city.id);
+        const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shop.id));
+        const point = found ? parseCoordinates(found.coordinates) : null;
+        if (found && position && point) {
+          found.distance = getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
+        }
+        setShown(found ?? null);
+      };
+      lookUp()
+        // A failed lookup keeps the pharmacy shown before.
+        .catch(() => undefined)
+        .finally(() => {
+          if (!stale) setLoading(false);
+        });
+      return () => {
+        stale = true;
+      };
+    }, [store, dispatch]),
+  );
+
+  return { loading, shown: shown ?? {} };
+}

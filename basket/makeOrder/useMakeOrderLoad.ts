@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { syncServerCart } from '../../account/syncServerCart';
+import { isAuthFailure } from '../../endpoints/isAuthFailure';
+import type { CartItemRecord } from '../../endpoints/records';
+import { userApi } from '../../endpoints/userApi';
+import { actionTypes } from '../../store/actionTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectBasketEntryCount, selectShopId, selectToken } from '../../store/selectors';
+import type { BasketNavigation } from '../basketNavigation';
+import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
+import { pharmacyText } from './orderTexts';
+
+export type MakeOrderState = {
+  loading: boolean;
+  lines: CartItemRecord[];
+  setLines: (update: (lines: CartItemRecord[]) => CartItemRecord[]) => void;
+  summary: string;
+  pharmacy: string;
+};
+
+/**
+ * The make-order screen's load: on every focus and, while in view, on a change of the token,
+ * the chosen pharmacy or the number of basket lines. A load left behind (the screen left the
+ * view, or a newer load started) sets nothing on the screen; only the latest clears the spinner.
+ */
+export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | 'navigate'>): MakeOrderState {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const shopId = useAppSelector(selectShopId);
+  const lineCount = useAppSelector(selectBasketEntryCount);
+  const [loading, setLoading] = useState(true);
+  const [lines, setLines] = useState<CartItemRecord[]>([]);
+  const [summary, setSummary] = useState('');
+  const [pharmacy, setPharmacy] = useState('');
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++latest.current;
+      let left = false;
+      const current = () => run === latest.current && !left;
+      setLoading(true);
+      setLines([]);
+      // Never an earlier pharmacy in the confirmation while this load runs.
+      setSummary('');
+      setPharmacy('');
+
+      const load = async () => {
+        const state = () => store.getState().appStore;
+        if (state().products.size === 0) {
+          navigation.goBack();
+          return;
+        }
+        dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: 0 } });
+        try {
+          await userApi.getUser();
+        } catch (error) {
+          if (isAuthFailure(error)) navigation.navigate('Account');
+          return;
+        }
+        const { shop } = state();
+        if (shop.id === null) return;
+        const result = await loadBasketAtPharmacy(shop.id, {
+          readBasket: () => [...state().products],
+          resendCart: () => syncServerCart(() => state().products),
+        });
+        if (!result.success) {
+          navigation.navigate('Account');
+          return;
+        }
+        if (!current()) return;
+        setLines(result.lines);
+        dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: result.total } });
+        setPharmacy(pharmacyText(shop));
+        setSummary(result.summary);
+      };
+      load()
+        .catch(() => undefined)
+        .finally(() => {
+          if (run === latest.current) setLoading(false);
+        });
+      return () => {
+        left = true;
+      };
+      // The token, the pharmacy and the line count restart the load; it reads them from the store.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [store, dispatch, navigation, token, shopId, lineCount]),
+  );
+
+  return { loading, lines, setLines, summary, pharmacy };
+}

@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState } from 'react';
+import { errorStatus } from '../../endpoints/apiClient';
+import { cartWritesSettled, queuedDelAllCart } from '../../endpoints/cartQueue';
+import { ordersApi } from '../../endpoints/ordersApi';
+import type { ConfirmationAnswer } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
+import { alertIds } from '../../store/alertIds';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { showSystemAlert } from '../../ui/showSystemAlert';
+import type { BasketNavigation } from '../basketNavigation';
+import { readServerCart } from '../readServerCart';
+
+/** Present and not false, 0, null or "": the server said yes. */
+export function isConfirmed(answer: ConfirmationAnswer | undefined): boolean {
+  return answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';
+}
+
+type Outcome = 'placed' | 'refused' | 'unauthorised' | 'failed';
+
+// An order call that got no answer may still have been placed: an empty cart says it was.
+async function placedAfterAll(): Promise<boolean> {
+  try {
+    return (await readServerCart()).cart.length === 0;
+  } catch {
+    return false;
+  }
+}
+
+async function placeOrder(shopId: string | number | null): Promise<Outcome> {
+  await cartWritesSettled();
+  try {
+    return isConfirmed(await ordersApi.makeOrder(shopId ?? '')) ? 'placed' : 'refused';
+  } catch (error) {
+    const status = errorStatus(error);
+    if (status === 401) return 'unauthorised';
+    if (status === undefined && (await placedAfterAll())) return 'placed';
+    return 'failed';
+  }
+}
+
+/**
+ * The confirm button and the two ways out of the confirmation. One runs at a time: while "Да"
+ * or "Удалить заказ" runs, both, the dimmed layer and a new "Подтвердить заказ" do nothing, so
+ * one tap places one order and a delete never races a placed order.
+ */
+export function useOrderActions(navigation: Pick<BasketNavigation, 'navigate'>) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const exclusive = useCallback(async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const show = useCallback((name: string) => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name } }), [dispatch]);
+  const hide = useCallback((name: string) => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } }), [dispatch]);
+
+  const checkStatus = useCallback(async () => {
+    if (running.current) return;
+    try {
+      if (isConfirmed(await ordersApi.getStatus())) show(alertIds.CONFIRM_MAKE_ORDER_ALERT);
+    } catch (error) {
+      if (errorStatus(error) === 503) show(alertIds.ORDERS_NOT_AVAILABLE);
+    }
+  }, [show]);
+
+  const confirmOrder = useCallback(
+    () =>
+      exclusive(async () => {
+        const outcome = await placeOrder(store.getState().appStore.shop.id);
+        if (outcome === 'placed') {
+          // Away first: the emptied basket would otherwise send this screen back to the basket.
+          navigation.navigate('Account', { screen: 'AccountMenuScreen', pop: true });
+          dispatch({ type: actionTypes.CLEAR_ALL_PRODUCTS });
+          hide(alertIds.CONFIRM_MAKE_ORDER_ALERT);
+          show(alertIds.ORDER_SUCCESSFUL_ALERT);
+        } else if (outcome === 'unauthorised') {
+          show(alertIds.NO_AUTH_ERROR);
+        } else if (outcome === 'failed') {
+          hide(alertIds.CONFIRM_MAKE_ORDER_ALERT);
+          showSystemAlert('Не удалось оформить заказ');
+        }
+      }),
+    [exclusive, store, navigation, dispatch, hide, show],
+  );
+
+  const deleteOrder = useCallback(
+    () =>
+      exclusive(async () => {
+        try {
+          await queuedDelAllCart();
+        } catch {
+          return;
+        }
+        navigation.navigate('BasketScreen', undefined, { pop: true });
+        dispatch({ type: actionTypes.CLEAR_ALL_PRODUCTS });
+        hide(alertIds.CONFIRM_MAKE_ORDER_ALERT);
+        show(alertIds.ORDER_DELETED_ALERT);
+      }),
+    [exclusive, navigation, dispatch, hide, show],
+  );
+
+  return { busy, checkStatus, confirmOrder, deleteOrder };
+}

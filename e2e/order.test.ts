@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { serverProduct, waitOnTop } from './basketWalk';
+import { shown } from './catalogWalk';
+import { startE2e, type E2eSession } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  buyVitamins,
+  chooseOrderPharmacy,
+  confirmationText,
+  fillServerCart,
+  saturday,
+  serverOrders,
+  stockedGoods,
+  storedBasket,
+  workingDay,
+} from './orderWalk';
+import { signedInStorage, signInByApi, signInThroughUi, waitForAccountMenu } from './signIn';
+import { pressTab, waitForBasketBadge, waitForTabs } from './tabBar';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2e();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('one request: buy two products, the basket, city and pharmacy, stock and total, confirm, the order in the history', async () => {
+  await session.controls.reset();
+  await session.controls.clock(workingDay);
+  await session.withApp('order-road', { geolocation: 'granted' }, async ({ page, pageErrors }) => {
+    const ids = await buyVitamins(page, session.url, 2);
+    await waitForBasketBadge(page, '2');
+    await signInThroughUi(page);
+    await pressTab(page, 'Корзина');
+    for (const id of ids) await waitOnTop(page, `medicine-card-${id}`);
+    assert.match(await page.getByTestId('basket-sum').innerText(), /^≈\d+\.\d\d руб\.$/);
+
+    await chooseOrderPharmacy(page);
+    for (const id of ids) await waitOnTop(page, `order-line-${id}`);
+    assert.match(await page.getByTestId('order-shop-info').innerText(), /Расстояние от вас: \d+\.\d\d км/);
+    const total = await page.getByTestId('order-total').innerText();
+
+    await shown(page, 'Подтвердить заказ').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
+    const text = await confirmationText(page);
+    assert.match(text, /Вы подтверждаете заказ: .+ \(1 ед\.\), .+ \(1 ед\.\) в .+ на общую сумму [\d.]+ руб\.\?/);
+    assert.ok(total.startsWith(Number(/на общую сумму ([\d.]+) руб/.exec(text)?.[1]).toFixed(2)), 'the dialog names the footer total');
+
+    await shown(page, 'Да').click();
+    await shown(page, 'Заказ успешно оформлен').first().waitFor({ timeout: 10_000 });
+    await waitForAccountMenu(page);
+    await waitForBasketBadge(page, '');
+    const puts = (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
+    assert.equal(puts.length, 1);
+
+    // The history holds the order with both lines.
+    await shown(page, 'Заказы').click();
+    await shown(page, 'Подробнее').first().click();
+    for (const id of ids) {
+      const product = await serverProduct(session.url, Number(id));
+      await page.getByText(product.name_rus ?? '', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const twoLines = stockedGoods.map((id) => [id, 1] as const);
+
+/** Signed in with two lines in both baskets: the app on the make-order screen with a pharmacy chosen. */
+async function onMakeOrder(name: string, run: (page: Page, token: string) => Promise<void>): Promise<void> {
+  const token = await signInByApi(session.url);
+  await fillServerCart(session.url, token, twoLines);
+  const localStorage = signedInStorage(token, { Products: storedBasket(twoLines) });
+  await session.withApp(name, { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
+    await page.goto(session.url + '/');
+    await waitForTabs(page);
+    await pressTab(page, 'Корзина');
+    await waitOnTop(page, `medicine-card-${stockedGoods[0]}`);
+    await chooseOrderPharmacy(page);
+    await run(page, token);
+    assert.deepEqual(pageErrors, []);
+  });
+}
+
+const orderCalls = async () => (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
+
+test('on a Saturday "Подтвердить заказ" shows the weekend notice; "Ок" leads to the confirmation and the order is placed', async () => {
+  await session.controls.reset();
+  await session.controls.clock(saturday);
+  await onMakeOrder('order-saturday', async (page, token) => {
+    const before = (await serverOrders(session.url, token)).orders.length;
+    await shown(page, 'Подтвердить заказ').click();
+    await shown(page, 'Уважаемые клиенты!').waitFor({ timeout: 10_000 });
+    await shown(page, 'Ок').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
+    await shown(page, 'Да').click();
+    await waitForAccountMenu(page);
+    assert.equal((await orderCalls()).length, 1);
+    assert.equal((await serverOrders(session.url, token)).orders.length, before + 1);
+  });
+});
+
+test('a double tap on "Да" places one order', async () => {
+  await session.controls.reset();
+  await session.controls.clock(workingDay);
+  await onMakeOrder('order-double-tap', async (page, token) => {
+    const before = (await serverOrders(session.url, token)).orders.length;
+    await session.controls.fault({ method: 'PUT', path: '/api/orders', delayMs: 800, times: 1 });
+    await shown(page, 'Подтвердить заказ').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
+    await shown(page, 'Да').dblclick();
+    await shown(page, 'Да').click();
+    await waitForAccountMenu(page);
+    assert.equal((await orderCalls()).length, 1);
+    assert.equal((await serverOrders(session.url, token)).orders.length, before + 1);
+  });
+});
+
+test('"Удалить заказ": one DELETE of the cart, "Заказ был удален", the empty basket one back step lower', async () => {
+  await session.controls.reset();
+  await session.controls.clock(workingDay);
+  await onMakeOrder('order-delete', async (page) => {
+    await shown(page, 'Подтвердить заказ').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
+    await shown(page, 'Удалить заказ').click();
+    await shown(page, 'Заказ был удален').first().waitFor({ timeout: 10_000 });
+    await shown(page, 'В вашей корзине пока ничего нет').waitFor({ timeout: 10_000 });
+    const deletes = (await session.controls.apiLog()).filter((entry) => entry.method === 'DELETE');
+    assert.deepEqual(deletes.map((entry) => entry.path), ['/api/cart']);
+    assert.equal((await orderCalls()).length, 0);
+    // The make-order screen left the stack instead of staying under a second basket screen.
+    assert.equal(await page.getByText('Оформить заказ', { exact: true }).count(), 0);
+    await waitForBasketBadge(page, '');
+  });
+});

@@ -1,0 +1,73 @@
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AlertId } from '../store/alertIds';
+import { actionTypes } from '../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAlertVisible } from '../store/selectors';
+import { colors } from './colors';
+
+type Props = {
+  name: AlertId;
+  timeout?: number;
+  /** While set, a tap on the dimmed layer leaves the message open. */
+  locked?: boolean;
+  windowStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// Neither the system back button nor Escape on web (react-native-web routes it here) closes a message.
+const ignoreRequestClose = () => {};
+
+/** The modal message's frame: shown while its alert flag is up, over a dimmed layer that hides it when tapped. */
+export function AlertModalFrame({ name, timeout, locked = false, windowStyle, children }: Props) {
+  const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
+  const visible = useAppSelector(selectVisible);
+  const dispatch = useAppDispatch();
+
+  const hide = useCallback(() => {
+    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
+  }, [dispatch, name]);
+
+  useEffect(() => {
+    if (!visible || timeout === undefined) return;
+    // Deliberately never cleared: the message goes away on time even if this screen has gone.
+    setTimeout(hide, timeout);
+  }, [visible, timeout, hide]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreRequestClose}>
+      <View style={styles.centre}>
+        {/* The dimmed layer is a sibling behind the window, so a tap inside the window never reaches it. */}
+        <Pressable
+          style={styles.dim}
+          onPress={locked ? undefined : hide}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID={`alert-dim-${name}`}
+        />
+        <View style={[styles.window, windowStyle]} testID={`alert-window-${name}`}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const alertTextStyles = StyleSheet.create({
+  column: { marginHorizontal: '3%', marginVertical: '2%', alignItems: 'center' },
+  title: { fontSize: 20, color: colors.colorOrange, textAlign: 'center' },
+  description: { fontSize: 16, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 8, marginBottom: 4 },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  window: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: colors.colorDarkGrey,
+    borderRadius: 15,
+  },
+});
