@@ -27,6 +27,8 @@ export function verdict(met: boolean): string {
 /** A median in ms against its goal, then its samples. */
 export function printMedianMs(name: string, samples: number[], goalMs: number): void {
   const middle = median(samples);
-  console.log(`${name}, median of ${samples.length}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${verdict(middle <= goalMs)}`);
+  console.log(
+    `${name}, median of ${samples.length}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${verdict(middle <= goalMs)}`,
+  );
   console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
 }

@@ -68,7 +68,11 @@ export default async function slowStartBench({ appDir, fixtureDir }: BenchContex
   const ratio = appLessHold / median(bare);
   const samples = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
   console.log(`slow link (150 ms, 1.6 Mbps, CPU 4x), navigation to the main menu, median of ${loads}:`);
-  console.log(`  app: ${median(app).toFixed(0)} ms, less the ${splashHoldMs} ms splash hold ${appLessHold.toFixed(0)} ms (samples ${samples(app)} ms)`);
+  console.log(
+    `  app: ${median(app).toFixed(0)} ms, less the ${splashHoldMs} ms splash hold ${appLessHold.toFixed(0)} ms (samples ${samples(app)} ms)`,
+  );
   console.log(`  bare reference: ${median(bare).toFixed(0)} ms (samples ${samples(bare)} ms)`);
-  console.log(`  ratio app less the hold / bare: ${ratio.toFixed(2)}, goal <= ${ratioGoal}, ${verdict(ratio <= ratioGoal)}`);
+  console.log(
+    `  ratio app less the hold / bare: ${ratio.toFixed(2)}, goal <= ${ratioGoal}, ${verdict(ratio <= ratioGoal)}`,
+  );
 }

@@ -7,7 +7,11 @@ import type { Page } from 'playwright-core';
 export function hiddenFocusTakers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const before = document.activeElement;
-    const candidates = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] :is(a[href], button, input, select, textarea, [tabindex])')];
+    const candidates = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[aria-hidden="true"] :is(a[href], button, input, select, textarea, [tabindex])',
+      ),
+    ];
     const takers = candidates.filter((el) => {
       if (el.tabIndex < 0) return false;
       el.focus();
@@ -16,6 +20,9 @@ export function hiddenFocusTakers(page: Page): Promise<string[]> {
       return took;
     });
     if (before instanceof HTMLElement) before.focus();
-    return takers.map((el) => `${el.getAttribute('role') ?? el.tagName} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}"`);
+    return takers.map(
+      (el) =>
+        `${el.getAttribute('role') ?? el.tagName} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}"`,
+    );
   });
 }
