@@ -14,6 +14,7 @@ const esm = [
   'react-native-mask-input',
   '@gorhom/.*',
   'axios',
+  'content-disposition',
 ].join('|');
 
 module.exports = {

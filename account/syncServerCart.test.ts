@@ -6,6 +6,7 @@ import axios from 'axios';
 import { startServer } from '../server/startServer';
 import { apiClient, setSession } from '../endpoints/apiClient';
 import { cartWritesSettled, queuedPostCart } from '../endpoints/cartQueue';
+import { flush } from '../endpoints/testing/flush';
 import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
 import { userApi } from '../endpoints/userApi';
 import type { LoggedRequest } from '../server/testControls';
@@ -99,7 +100,7 @@ test('each request goes out only once the one before it has been answered', asyn
     const run = syncServerCart(basketOf(['5', 1], ['6', 1]));
     const flow: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      await new Promise((done) => setImmediate(done));
+      await flush();
       flow.push(fake.sent.map((request) => request.method).join(','));
       held.shift()?.();
     }

@@ -16,6 +16,7 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./searchTimes'),
   () => import('./pharmacyTimes'),
   () => import('./accountMenuTimes'),
+  () => import('./serverSearchLoad'),
 ];
 
 async function main(): Promise<void> {

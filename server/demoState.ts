@@ -6,18 +6,28 @@ import { demoPastOrders, demoUsers } from './data/users';
 import { orderRecord } from './orderRecord';
 import { orderItem } from './productViews';
 
+/** The code requests of one number within a window of time, and its latest code. */
 export interface PendingCode {
-  code: string;
-  /** Clock time (ms) at which the call was made. */
+  /** The latest code; undefined once used or voided. */
+  code: string | undefined;
+  /** Clock time (ms) at which the latest call was made. */
   calledAt: number;
+  windowStart: number;
+  requests: number;
+  /** Wrong codes within the window, whichever of its codes they were meant for. */
   wrongTries: number;
+}
+
+export interface Session {
+  phone: string;
+  /** Clock time (ms) of the last request that used it. */
+  lastSeen: number;
 }
 
 /** Everything the server changes while it runs; `createDemoState` gives it afresh. */
 export interface DemoState {
   users: Map<string, UserRecord>;
-  /** Token → telephone number. */
-  sessions: Map<string, string>;
+  sessions: Map<string, Session>;
   codes: Map<string, PendingCode>;
   /** Telephone number → product id → count, in the order lines were added. */
   carts: Map<string, Map<number, number>>;

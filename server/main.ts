@@ -20,11 +20,33 @@ function lanAddresses(port: number): string[] {
     .map((info) => `http://${info?.address}:${port}`);
 }
 
+function listFrom(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function idleDaysFrom(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) throw new Error(`SERVER_SESSION_IDLE_DAYS must be a number of days, not "${text}"`);
+  return days * 24 * 60 * 60 * 1000;
+}
+
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const testMode = process.env.SERVER_TEST_MODE === '1';
   const callNumber = process.env.SERVER_CALL_NUMBER || undefined;
-  const server = await startServer({ port: portFrom(process.env.PORT), host, testMode, callNumber });
+  const server = await startServer({
+    port: portFrom(process.env.PORT),
+    host,
+    testMode,
+    callNumber,
+    allowedHosts: listFrom(process.env.SERVER_ALLOWED_HOSTS),
+    allowedOrigins: listFrom(process.env.SERVER_ALLOWED_ORIGINS),
+    sessionIdleMs: idleDaysFrom(process.env.SERVER_SESSION_IDLE_DAYS),
+  });
 
   console.log('Аптека Велтара — локальный сервер');
   console.log(`Откройте в браузере: ${server.url}`);

@@ -33,6 +33,33 @@ describe('code request', () => {
   });
 });
 
+describe('code request limit', () => {
+  test('the fourth request for one number within ten minutes answers 429; other numbers and the next window are served', async () => {
+    await setClock('2025-03-03T10:00:00Z');
+    for (let i = 0; i < 3; i += 1) expect((await sendCode(phone)).status).toBe(200);
+    const refused = await sendCode(phone);
+    expect(refused).toEqual({ status: 429, body: { message: expect.any(String) } });
+    expect((await sendCode('380717654321')).status).toBe(200);
+    await setClock('2025-03-03T10:09:59Z');
+    expect((await sendCode(phone)).status).toBe(429);
+    await setClock('2025-03-03T10:10:00Z');
+    expect((await sendCode(phone)).status).toBe(200);
+  });
+
+  test('numbers that are not valid are not counted, and a reset clears the count', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await sendCode('38071')).status).toBe(415);
+    for (let i = 0; i < 3; i += 1) await sendCode(phone);
+    expect((await sendCode(phone)).status).toBe(429);
+    await call(server, 'POST', '__test/reset');
+    expect((await sendCode(phone)).status).toBe(200);
+  });
+
+  test('a refused code request leaves the pending code working', async () => {
+    for (let i = 0; i < 4; i += 1) await sendCode(phone);
+    expect((await login(testCode)).status).toBe(200);
+  });
+});
+
 test('the console shows the calling number, not the customer\'s number nor a token', async () => {
   const lines: string[] = [];
   const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
@@ -79,11 +106,17 @@ describe('login', () => {
     expect((await login(testCode)).status).toBe(401);
   });
 
-  test('after five wrong codes the right one is refused until a new call', async () => {
+  test('five wrong codes lock the number: a new code brings no new tries, the next window does', async () => {
+    await setClock('2025-03-03T10:00:00Z');
     await sendCode(phone);
-    for (let i = 0; i < 5; i += 1) expect((await login('0000')).status).toBe(401);
+    for (let i = 0; i < 3; i += 1) expect((await login('0000')).status).toBe(401);
+    await sendCode(phone);
+    for (let i = 0; i < 2; i += 1) expect((await login('0000')).status).toBe(401);
     expect((await login(testCode)).status).toBe(401);
-    await sendCode(phone);
+    expect((await sendCode(phone)).status).toBe(200);
+    expect((await login(testCode)).status).toBe(401);
+    await setClock('2025-03-03T10:10:00Z');
+    expect((await sendCode(phone)).status).toBe(200);
     expect((await login(testCode)).status).toBe(200);
   });
 
@@ -101,6 +134,15 @@ describe('login', () => {
     await sendCode(phone);
     await setClock(later);
     expect((await login(testCode)).status).toBe(status);
+  });
+
+  test('a right code clears the wrong tries before it', async () => {
+    await sendCode(phone);
+    for (let i = 0; i < 4; i += 1) await login('0000');
+    expect((await login(testCode)).status).toBe(200);
+    await sendCode(phone);
+    for (let i = 0; i < 4; i += 1) await login('0000');
+    expect((await login(testCode)).status).toBe(200);
   });
 
   test('a new number signs up with an empty profile', async () => {
@@ -126,6 +168,21 @@ describe('signed-in endpoints', () => {
   ])('%s %s answers 401 without a valid token', async (method, path) => {
     expect((await call(server, method, path)).status).toBe(401);
     expect((await call(server, method, path, { token: 'not-a-session' })).status).toBe(401);
+  });
+
+  test.each([
+    ['used again after 29 days keeps it alive', ['2025-03-30T10:00:00Z', '2025-04-28T10:00:00Z'], [200, 200]],
+    ['unused for 30 days and a second ends it', ['2025-04-02T10:00:01Z', '2025-03-04T10:00:00Z'], [401, 401]],
+    ['exactly 30 days unused is still in time', ['2025-04-02T10:00:00Z'], [200]],
+  ])('a session %s', async (_name, times, statuses) => {
+    await setClock('2025-03-03T10:00:00Z');
+    const token = await signInAs(server, phone);
+    const seen = [];
+    for (const time of times) {
+      await setClock(time);
+      seen.push((await call(server, 'GET', 'api/user', { token })).status);
+    }
+    expect(seen).toEqual(statuses);
   });
 
   test('a token stops working after a reset', async () => {

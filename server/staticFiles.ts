@@ -1,6 +1,4 @@
-import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -48,13 +46,13 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
-/** A regular file that really lies inside the root (symbolic links followed). */
-export async function existingFileInside(root: string, file: string): Promise<string | undefined> {
+/** A regular file that really lies inside the root (symbolic links followed), with the root's real path. */
+export async function existingFileInside(root: string, file: string): Promise<{ root: string; file: string } | undefined> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
     if (realFile !== realRoot && !realFile.startsWith(realRoot + path.sep)) return undefined;
     const info = await stat(realFile);
-    if (info.isFile()) return realFile;
+    if (info.isFile()) return { root: realRoot, file: realFile };
     if (info.isDirectory()) return existingFileInside(root, path.join(realFile, 'index.html'));
     return undefined;
   } catch {
@@ -62,23 +60,7 @@ export async function existingFileInside(root: string, file: string): Promise<st
   }
 }
 
-export async function sendFile(res: ServerResponse, file: string, headOnly: boolean, cacheControl: string): Promise<void> {
-  const info = await stat(file);
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': info.size,
-    'Cache-Control': cacheControl,
-    'X-Content-Type-Options': 'nosniff',
-  });
-  if (headOnly) {
-    res.end();
-    return;
-  }
-  await new Promise<void>((resolve, reject) => {
-    const stream = createReadStream(file);
-    stream.on('error', reject);
-    res.on('finish', resolve);
-    res.on('close', resolve);
-    stream.pipe(res);
-  });
+/** Files whose names carry a hash of their content: a new build gives new names, so they may be cached for good. */
+export function isContentHashed(urlPath: string): boolean {
+  return urlPath.startsWith('/_expo/static/') || /\.[0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/.test(urlPath);
 }

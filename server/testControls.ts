@@ -6,7 +6,7 @@ export interface LoggedRequest {
   /** Path with its query, as sent. */
   path: string;
   authorization: string | null;
-  /** The parsed JSON body, the raw text when it was not JSON, or null when empty. */
+  /** The parsed JSON body, or null when empty; a body longer than `maxLoggedBodyChars` as JSON is kept as its first characters, a text. */
   body: unknown;
   /** The status answered, once the answer went out. */
   status?: number;
@@ -62,12 +62,28 @@ export function parseFault(body: unknown): Fault {
   return fault;
 }
 
+/** The log keeps the newest entries only, so a loop of requests cannot fill the memory. */
+export const maxLogEntries = 5000;
+export const maxLoggedBodyChars = 4096;
+
+/** A body as the log keeps it: whole when small, else the start of its JSON text. */
+export function loggedBody(body: unknown): unknown {
+  if (body === undefined || body === null) return null;
+  const text = JSON.stringify(body);
+  return text.length <= maxLoggedBodyChars ? body : text.slice(0, maxLoggedBodyChars);
+}
+
 /** The request log, the faults and the test clock of one server. */
 export class TestControls {
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
   /** A fixed clock time in ms, or undefined for the real clock. */
   clock: number | undefined;
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > maxLogEntries) this.log.splice(0, this.log.length - maxLogEntries);
+  }
 
   reset(): void {
     this.log = [];

@@ -3,7 +3,7 @@ import type { CartItemRecord } from '../../endpoints/records';
 import { useAppSelector } from '../../store/hooks';
 import { selectShopId } from '../../store/selectors';
 import { colors } from '../../ui/colors';
-import { headerSettings } from '../../ui/header/headerSettings';
+import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import type { BasketScreenProps } from '../basketNavigation';
 import { MakeOrderFooter } from './footer/MakeOrderFooter';
@@ -50,7 +50,7 @@ export function MakeOrderScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: headerSettings.smallHeight + headerSettings.statusBarHeight },
+  content: { flex: 1, marginTop: contentTopBelow('basketHeader') },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noShop: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 10 },
 });

@@ -6,7 +6,7 @@ import type { CartItemRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectBasketEntryCount, selectShopId, selectToken } from '../../store/selectors';
+import { selectBasketEntries, selectBasketEntryCount, selectShopId, selectToken } from '../../store/selectors';
 import type { BasketNavigation } from '../basketNavigation';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 import { pharmacyText } from './orderTexts';
@@ -49,7 +49,7 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
 
       const load = async () => {
         const state = () => store.getState().appStore;
-        if (state().products.size === 0) {
+        if (selectBasketEntryCount(store.getState()) === 0) {
           navigation.goBack();
           return;
         }
@@ -63,8 +63,8 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
         const { shop } = state();
         if (shop.id === null) return;
         const result = await loadBasketAtPharmacy(shop.id, {
-          readBasket: () => [...state().products],
-          resendCart: () => syncServerCart(() => state().products),
+          readBasket: () => selectBasketEntries(store.getState()),
+          resendCart: () => syncServerCart(() => selectBasketEntries(store.getState())),
         });
         if (!result.success) {
           navigation.navigate('Account');

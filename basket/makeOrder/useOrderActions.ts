@@ -6,6 +6,7 @@ import type { ConfirmationAnswer } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { selectShopId } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { BasketNavigation } from '../basketNavigation';
 import { readServerCart } from '../readServerCart';
@@ -76,7 +77,7 @@ export function useOrderActions(navigation: Pick<BasketNavigation, 'navigate'>) 
   const confirmOrder = useCallback(
     () =>
       exclusive(async () => {
-        const outcome = await placeOrder(store.getState().appStore.shop.id);
+        const outcome = await placeOrder(selectShopId(store.getState()));
         if (outcome === 'placed') {
           // Away first: the emptied basket would otherwise send this screen back to the basket.
           navigation.navigate('Account', { screen: 'AccountMenuScreen', pop: true });

@@ -21,6 +21,8 @@ export interface ApiContext {
   callNumber?: string;
   /** A line for the server's console. */
   report(line: string): void;
+  /** A session unused this long (ms) has ended. */
+  sessionIdleMs: number;
 }
 
 export interface ApiRoute {

@@ -7,6 +7,7 @@ import { getDevicePosition } from '../../../pharmacies/location/getDevicePositio
 import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/LocationNotice';
 import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { selectCityId, selectShopId, selectToken } from '../../../store/selectors';
 import type { ShownPharmacy } from './OrderShopInfo';
 
 /**
@@ -25,10 +26,12 @@ export function useShownPharmacy() {
       setLoading(true);
       const lookUp = async () => {
         const position = await getDevicePosition(dispatch, NO_LOCATION_ORDER_SHOP_ALERT);
-        const { shop, city, account } = store.getState().appStore;
-        if (shop.id === null || city.id === null || account.token === '') return;
-        const answer = await pharmaciesApi.postPharmacies(city.id);
-        const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shop.id));
+        const state = store.getState();
+        const shopId = selectShopId(state);
+        const cityId = selectCityId(state);
+        if (shopId === null || cityId === null || selectToken(state) === '') return;
+        const answer = await pharmaciesApi.postPharmacies(cityId);
+        const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shopId));
         const point = found ? parseCoordinates(found.coordinates) : null;
         if (found && position && point) {
           found.distance = getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
