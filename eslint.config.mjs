@@ -14,7 +14,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The app logs only through endpoints/devLog.ts (development builds, nothing about the user).
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
+              message: 'Use the typed hooks of store/hooks.ts.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Command-line programs and tests of their own: printing is their output.

@@ -1,4 +1,5 @@
 // What every bench prints with: the shared run context and the way figures are written.
+import { median } from './median';
 
 export interface BenchContext {
   /** The app's web export. */
@@ -12,12 +13,6 @@ export type Bench = (context: BenchContext) => Promise<void>;
 
 export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export function verdict(met: boolean): string {

@@ -6,16 +6,11 @@ import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
 import type { BenchContext } from './figures';
+import { median } from './median';
 
 const loads = 5;
 const goalMs = 200;
 const settleMs = 500;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // Plain text, so the bundler of this script adds no helpers of its own to what the page runs.
 const pressAndWatch = `(async ({ label, selector, want }) => {

@@ -17,6 +17,7 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./pharmacyTimes'),
   () => import('./accountMenuTimes'),
   () => import('./serverSearchLoad'),
+  () => import('./postTimes'),
 ];
 
 async function main(): Promise<void> {

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { tabLabels } from '../e2e/tabBar';
-import { median, verdict, type BenchContext } from './figures';
+import { verdict, type BenchContext } from './figures';
+import { median } from './median';
 
 /** A slow phone link: 150 ms of latency, 1.6 Mbps down, 750 kbps up, and a CPU four times slower. */
 const slowLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { waitForTabs } from '../e2e/tabBar';
-import { median, verdict, type BenchContext } from './figures';
+import { verdict, type BenchContext } from './figures';
+import { median } from './median';
 
 /** A tab the bench presses, with a text its first screen shows from its first frame on (the header title). */
 export interface SwitchedTab {

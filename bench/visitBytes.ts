@@ -3,7 +3,8 @@ import { shown } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { waitForTabs } from '../e2e/tabBar';
-import { kib, median, verdict, type BenchContext } from './figures';
+import { kib, verdict, type BenchContext } from './figures';
+import { median } from './median';
 
 const firstVisitGoal = 700 * 1024;
 const repeatVisitGoal = 10 * 1024;

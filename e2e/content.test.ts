@@ -31,7 +31,9 @@ test('the six tiles of the main menu lead to their pages, and each leads back', 
     await menuTile(page, menuTiles[1]).waitFor();
 
     await menuTile(page, menuTiles[1]).click();
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Каталог');
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Каталог',
+    );
     await pressTab(page, 'Главная');
     await menuTile(page, menuTiles[2]).waitFor();
 
@@ -43,8 +45,14 @@ test('the six tiles of the main menu lead to their pages, and each leads back', 
     await shown(page, novelties.posts[0].title).waitFor({ timeout: 10_000 });
     await shown(page, novelties.posts[0].title).click();
     const frame = await postFrame(page);
-    assert.ok((await frame.locator('body').innerText()).includes(novelties.posts[0].title), 'the novelty page shows its post');
-    assert.equal(await page.getByRole('heading').filter({ visible: true }).first().innerText(), novelties.posts[0].title);
+    assert.ok(
+      (await frame.locator('body').innerText()).includes(novelties.posts[0].title),
+      'the novelty page shows its post',
+    );
+    assert.equal(
+      await page.getByRole('heading').filter({ visible: true }).first().innerText(),
+      novelties.posts[0].title,
+    );
     await pressBack(page);
     await shown(page, novelties.posts[1].title).waitFor();
     await toMainMenu(page);
@@ -102,7 +110,10 @@ test('a hostile post shows its text and pictures, and none of its scripts runs o
     );
     const stored = pictures.filter((p) => p.src?.startsWith(`${session.url}/storage/`));
     assert.equal(stored.length, 2, 'two pictures of the storage');
-    assert.ok(stored.every((p) => p.loaded), 'they loaded');
+    assert.ok(
+      stored.every((p) => p.loaded),
+      'they loaded',
+    );
     const wide = stored.find((p) => p.styled === 'width: 100%');
     const capital = stored.find((p) => p.styled === null);
     assert.ok(wide && capital, 'the lower-case tag was widened, the capital one left');
@@ -158,9 +169,10 @@ test('the social buttons open their pages in a new tab, and the order numbers ar
     ]);
     assert.deepEqual(opened, pages);
 
-    const phones = await page.locator('a[href^="tel:"]').filter({ visible: true }).evaluateAll((links) =>
-      links.map((a) => ({ href: a.getAttribute('href'), text: a.textContent })),
-    );
+    const phones = await page
+      .locator('a[href^="tel:"]')
+      .filter({ visible: true })
+      .evaluateAll((links) => links.map((a) => ({ href: a.getAttribute('href'), text: a.textContent })));
     assert.deepEqual(phones, [
       { href: 'tel:+38%20071%20300-12-34', text: '+38 071 300-12-34' },
       { href: 'tel:+38%20071%20300-56-78', text: '+38 071 300-56-78' },

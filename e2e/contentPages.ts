@@ -38,7 +38,10 @@ export function pressBack(page: Page): Promise<void> {
 
 /** The frame of the post page on top, once its HTML has been laid out. */
 export async function postFrame(page: Page): Promise<Frame> {
-  const element = await page.locator('iframe[data-testid="post-body"]').filter({ visible: true }).elementHandle({ timeout: 10_000 });
+  const element = await page
+    .locator('iframe[data-testid="post-body"]')
+    .filter({ visible: true })
+    .elementHandle({ timeout: 10_000 });
   if (!element) throw new Error('no post frame');
   const frame = await element.contentFrame();
   if (!frame) throw new Error('the post frame has no document');

@@ -33,7 +33,11 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemSubScreen"
+        component={MedicinePropertyScreen}
+        options={medicinePropertyScreenOptions}
+      />
       <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { accountContentTop } from '../accountContentTop';
+import { AccountScreenFrame } from '../AccountScreenFrame';
 import { AgreementParagraph } from './AgreementParagraph';
 import { AgreementSectionHeader } from './AgreementSectionHeader';
 import { UserAgreementContent, type AgreementSection } from './UserAgreementContent';
@@ -29,8 +28,7 @@ function AgreementIntro() {
 /** The user agreement, to which signing in consents. */
 export function AgreementScreen() {
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
+    <AccountScreenFrame contentStyle={styles.content}>
       <SectionList<string, AgreementSection>
         style={styles.list}
         sections={agreementText}
@@ -41,13 +39,13 @@ export function AgreementScreen() {
         ListFooterComponent={<View style={styles.end} />}
         stickySectionHeadersEnabled={false}
       />
-    </View>
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { flex: 1, marginTop: accountContentTop + 40, marginHorizontal: '3%' },
+  content: { paddingTop: 40, marginHorizontal: '3%' },
+  list: { flex: 1 },
   bold: { fontWeight: 'bold' },
   end: { height: 10 },
 });

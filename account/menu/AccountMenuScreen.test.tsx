@@ -1,35 +1,22 @@
-import { ActivityIndicator, Alert } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiClient, setSession } from '../../endpoints/apiClient';
+import { apiClient } from '../../endpoints/apiClient';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import { showAlert } from '../../store/actions';
 import { alertIds } from '../../store/alertIds';
 import type { RootState } from '../../store/appState';
-import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
+import { accountTestSetup } from '../testing/accountTestSetup';
+import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
-
-fakeTimersPerTest();
 
 const settle = () => act(async () => {});
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: 2, birthday: null };
 
+const setup = accountTestSetup('tok');
 let fake: ReturnType<typeof fakeAccountServer>;
-let alerts: string[];
-beforeEach(async () => {
-  await setSession('tok');
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((text) => void alerts.push(text));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  fake?.restore();
-  jest.restoreAllMocks();
-  await setSession(null);
-});
 
 async function openMenu(script: Record<string, ScriptedAnswer>, basket: Array<[string, number]> = [['12', 1], ['7', 3], ['30', 2]]) {
-  fake = fakeAccountServer(script);
+  fake = setup.serve(script);
   const rendered = renderAccountTabs(basket, 'tok');
   await settle();
   return rendered;
@@ -54,7 +41,7 @@ describe('the check', () => {
       expect(indicatorShown()).toBe(shows === 'indicator');
     }
     expect(focusedStack(navigationRef.getRootState())).toBe(`Account: ${stack}`);
-    expect(alerts).toEqual(shownAlerts);
+    expect(setup.alerts).toEqual(shownAlerts);
   });
 
   test('the content waits for the re-send: the indicator stands until the last line is answered', async () => {

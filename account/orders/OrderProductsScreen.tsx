@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { accountContentTop } from '../accountContentTop';
+import { AccountScreenFrame } from '../AccountScreenFrame';
 import type { AccountScreenProps } from '../accountScreenProps';
 import { OrderProductsList } from './OrderProductsList';
 
@@ -11,16 +9,8 @@ type Props = AccountScreenProps<'OrderProductsScreen'>;
 export function OrderProductsScreen({ route }: Props) {
   const items = Array.isArray(route.params?.orderProducts) ? route.params.orderProducts : [];
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>
-        <OrderProductsList items={items} />
-      </View>
-    </View>
+    <AccountScreenFrame>
+      <OrderProductsList items={items} />
+    </AccountScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: accountContentTop },
-});

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setSession } from '../../endpoints/apiClient';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
-import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { fakeAccountServer } from '../testing/fakeAccountServer';
+import { accountTestSetup } from '../testing/accountTestSetup';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
-
-fakeTimersPerTest();
 
 const settle = () => act(async () => {});
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: 2, birthday: null };
@@ -35,19 +31,10 @@ const item = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let fake: ReturnType<typeof fakeAccountServer>;
-beforeEach(async () => {
-  await setSession('tok');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  fake?.restore();
-  jest.restoreAllMocks();
-  await setSession(null);
-});
+const setup = accountTestSetup('tok');
 
 async function openOrders(orders: FakeAnswer) {
-  fake = fakeAccountServer({ 'GET api/user': user, 'GET api/orders': orders });
+  setup.serve({ 'GET api/user': user, 'GET api/orders': orders });
   const rendered = renderAccountTabs([], 'tok');
   await settle();
   fireEvent.press(screen.getByText('Заказы'));

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { OrderRecord } from '../../endpoints/records';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { accountContentTop } from '../accountContentTop';
+import { AccountScreenFrame } from '../AccountScreenFrame';
 import type { AccountScreenProps } from '../accountScreenProps';
 import { orderItemsOf } from './orderTexts';
 import { OrdersList } from './OrdersList';
@@ -17,16 +15,8 @@ export function OrdersScreen({ navigation }: Props) {
     navigation.navigate('OrderProductsScreen', { orderId: order.id, orderProducts: orderItemsOf(order) });
 
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>
-        <OrdersList orders={orders} summary={summary} onOpenItems={openItems} />
-      </View>
-    </View>
+    <AccountScreenFrame>
+      <OrdersList orders={orders} summary={summary} onOpenItems={openItems} />
+    </AccountScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: accountContentTop },
-});

@@ -1,12 +1,8 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setSession } from '../../endpoints/apiClient';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
-import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
+import { accountTestSetup } from '../testing/accountTestSetup';
+import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
-
-fakeTimersPerTest();
 
 const settle = () => act(async () => {});
 const anna = { name: 'Анна', phone: '380711234567', email: 'anna@example.ru', gender_id: 2, birthday: '1990-05-07' };
@@ -16,24 +12,13 @@ const genders = [
   { id: 3, name: 'Не указан' },
 ];
 
+const setup = accountTestSetup('tok');
 let fake: ReturnType<typeof fakeAccountServer>;
-let alerts: string[];
-beforeEach(async () => {
-  await setSession('tok');
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((text) => void alerts.push(text));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  fake?.restore();
-  jest.restoreAllMocks();
-  await setSession(null);
-});
 
 // The menu's own check passes with the first answer; the settings then load with `user`.
 async function openSettings(user: ScriptedAnswer, script: Record<string, ScriptedAnswer> = {}) {
   let checks = 0;
-  fake = fakeAccountServer({
+  fake = setup.serve({
     'GET api/user': (request) => (checks++ === 0 ? { status: 200, text: JSON.stringify(anna) } : typeof user === 'function' ? user(request) : (user as FakeAnswer)),
     'GET api/genders': genders,
     'POST api/settings': { success: true },
@@ -84,7 +69,7 @@ describe('the load', () => {
     ['a server failure: the alert, neither indicator nor form', { status: 500 }, ['Не удалось загрузить данные'], 'AccountMenuScreen > AccountScreen'],
   ])('%s', async (_name, answer, shownAlerts, stack) => {
     const { navigationRef } = await openSettings(answer);
-    expect(alerts).toEqual(shownAlerts);
+    expect(setup.alerts).toEqual(shownAlerts);
     expect(focusedStack(navigationRef.getRootState())).toBe(`Account: ${stack}`);
     expect(screen.queryByText('Сохранить')).toBeNull();
   });

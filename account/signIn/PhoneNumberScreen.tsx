@@ -5,7 +5,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { alertIds } from '../../store/alertIds';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import type { AccountScreenProps } from '../accountScreenProps';
 import { askForCall } from './askForCall';
@@ -13,6 +12,7 @@ import { FocusedAlert } from './FocusedAlert';
 import { PhoneNumberField } from './PhoneNumberField';
 import { fullPhone } from './phoneFieldDigits';
 import { SignInFieldBox } from './SignInFieldBox';
+import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
 
 type Props = AccountScreenProps<'PhoneNumberScreen'>;
@@ -35,31 +35,32 @@ export function PhoneNumberScreen({ navigation }: Props) {
     navigation.navigate('VerificationCodeScreen');
   };
 
-  return (
-    <View style={signInStyles.screen}>
-      <ScreenGradientBackground />
-      <View style={signInStyles.content}>
-        <Text style={signInStyles.title}>Вход в личный кабинет</Text>
-        <SignInFieldBox filled={digits !== ''} onPress={() => field.current?.focus()}>
-          <Text style={styles.prefix}>+38(071)</Text>
-          <PhoneNumberField ref={field} digits={digits} onChangeDigits={setDigits} />
-        </SignInFieldBox>
-        <View style={[signInStyles.button, styles.buttons]}>
-          <SecondaryButton title="Отмена" onPress={() => navigation.navigate('Main', { screen: 'MainScreen', pop: true })} />
-          <View style={styles.gap} />
-          <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
-        </View>
-        <Text style={styles.note}>
-          Для регистрации в системе достаточно указать номер мобильного телефона и ввести последние 4 цифры номера, с
-          которого будет совершен звонок-сброс.
-        </Text>
-        <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('AgreementScreen')}>
-          При регистрации Вы автоматически даете согласие на обработку персональных данных
-        </Text>
-      </View>
+  const messages = (
+    <>
       <FocusedAlert name={alertIds.PHONE_EMPTY_ERROR} title="Ошибка" description="Для получения кода введите номер телефона" />
       <FocusedAlert name={alertIds.PHONE_TWELVE_NUMBERS_ERROR} title="Ошибка" description="Номер должен состоять из 12 цифр" />
-    </View>
+    </>
+  );
+
+  return (
+    <SignInFrame overlays={messages}>
+      <SignInFieldBox filled={digits !== ''} onPress={() => field.current?.focus()}>
+        <Text style={styles.prefix}>+38(071)</Text>
+        <PhoneNumberField ref={field} digits={digits} onChangeDigits={setDigits} />
+      </SignInFieldBox>
+      <View style={[signInStyles.button, styles.buttons]}>
+        <SecondaryButton title="Отмена" onPress={() => navigation.navigate('Main', { screen: 'MainScreen', pop: true })} />
+        <View style={styles.gap} />
+        <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
+      </View>
+      <Text style={styles.note}>
+        Для регистрации в системе достаточно указать номер мобильного телефона и ввести последние 4 цифры номера, с
+        которого будет совершен звонок-сброс.
+      </Text>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('AgreementScreen')}>
+        При регистрации Вы автоматически даете согласие на обработку персональных данных
+      </Text>
+    </SignInFrame>
   );
 }
 

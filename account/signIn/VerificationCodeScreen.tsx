@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { setToken, showAlert } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorStatus, setSession } from '../../endpoints/apiClient';
@@ -8,13 +8,13 @@ import { alertIds } from '../../store/alertIds';
 import { selectPhone } from '../../store/selectors';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import type { AccountScreenProps } from '../accountScreenProps';
 import { askForCall } from './askForCall';
 import { FocusedAlert } from './FocusedAlert';
 import { isUsableToken } from './isUsableToken';
 import { SignInFieldBox } from './SignInFieldBox';
+import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
 
 type Props = AccountScreenProps<'VerificationCodeScreen'>;
@@ -56,36 +56,37 @@ export function VerificationCodeScreen({ navigation }: Props) {
     if (await askForCall(phone, dispatch)) show(alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT);
   };
 
-  return (
-    <View style={signInStyles.screen}>
-      <ScreenGradientBackground />
-      <View style={signInStyles.content}>
-        <Text style={signInStyles.title}>Вход в личный кабинет</Text>
-        <SignInFieldBox filled={code !== ''} onPress={() => field.current?.focus()}>
-          <TextInput
-            ref={field}
-            value={code}
-            onChangeText={(text) => setCode(codeDigits(text))}
-            keyboardType="number-pad"
-            maxLength={4}
-            placeholder="Последние 4 цифры номера телефона"
-            style={[signInStyles.field, styles.code]}
-            accessibilityLabel="Код подтверждения"
-          />
-        </SignInFieldBox>
-        <View style={signInStyles.button}>
-          <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
-        </View>
-        <View style={styles.gap} />
-        <View style={signInStyles.button}>
-          <SecondaryButton title="Запросить повторный сброс-звонок" onPress={() => void callAgain()} />
-        </View>
-      </View>
+  const messages = (
+    <>
       <FocusedAlert name={alertIds.PHONE_TWELVE_NUMBERS_ERROR} title="Ошибка" description="Номер должен состоять из 12 цифр" />
       <FocusedAlert name={alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT} description="Код подтверждения успешно отправлен" />
       <FocusedAlert name={alertIds.VERIFICATION_CODE_EMPTY_ERROR} title="Ошибка" description="Для подтверждения введите последние 4 цифры" />
       <FocusedAlert name={alertIds.WRONG_VERIFICATION_CODE_ERROR} title="Ошибка" description="Введен неверный код подтверждения" />
-    </View>
+    </>
+  );
+
+  return (
+    <SignInFrame overlays={messages}>
+      <SignInFieldBox filled={code !== ''} onPress={() => field.current?.focus()}>
+        <TextInput
+          ref={field}
+          value={code}
+          onChangeText={(text) => setCode(codeDigits(text))}
+          keyboardType="number-pad"
+          maxLength={4}
+          placeholder="Последние 4 цифры номера телефона"
+          style={[signInStyles.field, styles.code]}
+          accessibilityLabel="Код подтверждения"
+        />
+      </SignInFieldBox>
+      <View style={signInStyles.button}>
+        <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
+      </View>
+      <View style={styles.gap} />
+      <View style={signInStyles.button}>
+        <SecondaryButton title="Запросить повторный сброс-звонок" onPress={() => void callAgain()} />
+      </View>
+    </SignInFrame>
   );
 }
 

@@ -1,35 +1,22 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiClient, setSession } from '../../endpoints/apiClient';
+import { apiClient } from '../../endpoints/apiClient';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { RootState } from '../../store/appState';
-import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
+import { accountTestSetup } from '../testing/accountTestSetup';
+import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
 
 const sent = { Message: 'Verification code sent successfully' };
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: null, birthday: null };
 
-fakeTimersPerTest();
-
 const settle = () => act(async () => {});
 
+const setup = accountTestSetup(null);
 let fake: ReturnType<typeof fakeAccountServer>;
-let alerts: string[];
-beforeEach(async () => {
-  await setSession(null);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((text) => void alerts.push(text));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake?.restore();
-  jest.restoreAllMocks();
-});
 
 // Signed out: the menu's check answers 401 and the number screen opens.
 async function openSignIn(script: Record<string, ScriptedAnswer>) {
-  fake = fakeAccountServer({
+  fake = setup.serve({
     'GET api/user': (request) => (request.authorization ? { status: 200, text: JSON.stringify(user) } : { status: 401 }),
     ...script,
   });
@@ -84,7 +71,7 @@ describe('the number screen', () => {
       expect(stack).toBe('Account: AccountMenuScreen > PhoneNumberScreen');
       expect((store.getState() as RootState).appStore.account.phone).toBe('');
       const shownTexts = outcome === null ? [] : [outcome];
-      expect([...alerts, ...['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'].filter((t) => screen.queryByText(t))]).toEqual(shownTexts);
+      expect([...setup.alerts, ...['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'].filter((t) => screen.queryByText(t))]).toEqual(shownTexts);
     }
   });
 
@@ -122,7 +109,7 @@ describe('the code screen', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect((store.getState() as RootState).appStore.account.token).toBe('');
     expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen > PhoneNumberScreen > VerificationCodeScreen');
-    expect(alerts).toEqual([]);
+    expect(setup.alerts).toEqual([]);
   });
 
   test.each<[string, string, FakeAnswer, string, string | null]>([
@@ -138,7 +125,7 @@ describe('the code screen', () => {
     expect(logins.map((r) => r.body)).toEqual(kept === '' ? [] : [{ phone: '380711234567', verification_code: kept }]);
     expect(codeField().props.value).toBe(kept);
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    expect(alerts).toEqual([]);
+    expect(setup.alerts).toEqual([]);
   });
 
   test('a right code sets the header, then the store, and shows the menu alone in the stack; nothing secret is logged', async () => {
@@ -177,6 +164,6 @@ describe('the code screen', () => {
       await settle();
     });
     expect(codeRequests()).toEqual(['380711234567', '380711234567']);
-    expect([...alerts, ...screen.queryAllByText(message).map(() => message)]).toEqual([message]);
+    expect([...setup.alerts, ...screen.queryAllByText(message).map(() => message)]).toEqual([message]);
   });
 });

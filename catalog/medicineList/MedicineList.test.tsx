@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ProductListEntry } from '../../endpoints/records';
@@ -7,7 +7,6 @@ import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createAppStore';
 import { selectMedicineListRefresh, selectSumPrice } from '../../store/selectors';
 import { colors } from '../../ui/colors';
-import { PlainScreen } from '../../ui/PlainScreen';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MedicineList } from './MedicineList';
@@ -77,8 +76,8 @@ function renderList({ sortDisable = false, sortId: firstSortId = 1 }: Options = 
   const { navigationRef } = renderWithNavigation<TestStack>(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SearchResult" component={ResultScreen} />
-      <Stack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</Stack.Screen>
-      <Stack.Screen name="FilterScreen">{() => <PlainScreen title="Фильтр" />}</Stack.Screen>
+      <Stack.Screen name="MedicineItemScreen">{() => <Text>Товар</Text>}</Stack.Screen>
+      <Stack.Screen name="FilterScreen">{() => <Text>Фильтр</Text>}</Stack.Screen>
     </Stack.Navigator>,
     store,
   );

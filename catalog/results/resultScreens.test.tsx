@@ -13,7 +13,6 @@ import { createAppStore } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
 import { selectMedicineListRefresh } from '../../store/selectors';
 import { colors } from '../../ui/colors';
-import { PlainScreen } from '../../ui/PlainScreen';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { CatalogResultScreen } from './CatalogResultScreen';
 import { catalogResultHeaderOptions } from './catalogResultHeaderOptions';
@@ -127,7 +126,7 @@ async function renderSearch(value = 'ибупрофен', actions: AppAction[] =
       <SearchStack.Screen name="SearchInput" component={InputStandIn} options={{ headerShown: false }} />
       <SearchStack.Screen name="SearchResult" component={SearchResultScreen} options={searchResultScreenOptions} />
       <SearchStack.Screen name="FilterScreen" component={FilterStandIn} />
-      <SearchStack.Screen name="MedicineItemScreen">{() => <PlainScreen title="Товар" />}</SearchStack.Screen>
+      <SearchStack.Screen name="MedicineItemScreen">{() => <Text>Товар</Text>}</SearchStack.Screen>
     </SearchStack.Navigator>,
     testStore,
   );
@@ -393,10 +392,10 @@ async function renderCategory(url: string) {
   const { navigationRef } = renderWithNavigation<CatalogStackParamList>(
     <CatalogStack.Navigator initialRouteName="MainCatalog" screenOptions={noAnimation}>
       <CatalogStack.Screen name="MainCatalog" options={{ headerShown: false }}>
-        {() => <PlainScreen title="Каталог" />}
+        {() => <Text>Каталог</Text>}
       </CatalogStack.Screen>
       <CatalogStack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
-      <CatalogStack.Screen name="SearchScreen">{() => <PlainScreen title="Поиск" />}</CatalogStack.Screen>
+      <CatalogStack.Screen name="SearchScreen">{() => <Text>Поиск</Text>}</CatalogStack.Screen>
     </CatalogStack.Navigator>,
     testStore,
   );

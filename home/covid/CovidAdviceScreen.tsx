@@ -1,8 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { contentTopBelow } from '../../ui/header/contentTopBelow';
+import { TitleBarPage } from '../TitleBarPage';
 import { CovidInfo } from './CovidInfo';
 
 const sections = CovidInfo.map((section) => ({ ...section, key: section.title }));
@@ -13,33 +11,25 @@ const rowCount = CovidInfo.reduce((n, section) => n + section.data.length + 2, 0
 /** The fixed advice on COVID-19, section by section. */
 export function CovidAdviceScreen() {
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>
-        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-          <SectionList
-            sections={sections}
-            keyExtractor={(item, index) => item + index}
-            renderSectionHeader={({ section }) => (
-              <Text accessibilityRole="header" style={styles.heading}>
-                {section.title}
-              </Text>
-            )}
-            renderItem={({ item }) => <Text style={styles.paragraph}>{`\t${item}`}</Text>}
-            ListFooterComponent={<View style={styles.spacer} testID="covid-end" />}
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={rowCount}
-          />
-        </SafeAreaView>
-      </View>
-    </View>
+    <TitleBarPage padded>
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => item + index}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.heading}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => <Text style={styles.paragraph}>{`\t${item}`}</Text>}
+        ListFooterComponent={<View style={styles.spacer} testID="covid-end" />}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={rowCount}
+      />
+    </TitleBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
-  safeArea: { flex: 1, marginTop: 40, marginHorizontal: '3%' },
   heading: { fontSize: 24, fontWeight: 'bold', color: colors.colorDarkGrey, textAlign: 'center', marginTop: '5%' },
   paragraph: { fontSize: 18, color: colors.colorDarkGrey, marginTop: '2%' },
   spacer: { height: 20 },

@@ -82,8 +82,18 @@ test('an accepted message raises the success modal, without a title, and empties
 
 // What the profile lacks goes as "unknown", what it holds as it came; the text as typed.
 test.each([
-  ['a profile without name and e-mail', { phone: '380711234567' }, '   ', { phone: '380711234567', name: 'unknown', email: 'unknown', message: '   ' }],
-  ['an empty name and a null e-mail', { ...user, name: '', email: null }, ' текст ', { phone: '380711234567', name: '', email: null, message: ' текст ' }],
+  [
+    'a profile without name and e-mail',
+    { phone: '380711234567' },
+    '   ',
+    { phone: '380711234567', name: 'unknown', email: 'unknown', message: '   ' },
+  ],
+  [
+    'an empty name and a null e-mail',
+    { ...user, name: '', email: null },
+    ' текст ',
+    { phone: '380711234567', name: '', email: null, message: ' текст ' },
+  ],
 ])('%s is sent as it stands', async (_, profile, text, body) => {
   answers.user = { status: 200, text: JSON.stringify(profile) };
   openFeedback();
@@ -92,10 +102,26 @@ test.each([
 });
 
 test.each<[string, Partial<typeof answers>, { modal?: string; systemAlert?: string; puts: number }]>([
-  ['signed out: the user check answers 401', { user: { status: 401, text: '{"message":"Unauthenticated."}' } }, { modal: alertIds.NON_AUTH_MESSAGE_ERROR, puts: 0 }],
-  ['the sign-in expired before the message went', { contacts: { status: 401, text: '{}' } }, { modal: alertIds.NON_AUTH_MESSAGE_ERROR, puts: 1 }],
-  ['another status text', { contacts: { status: 200, text: '{"status":"Message not sent"}' } }, { systemAlert: 'Не удалось отправить сообщение', puts: 1 }],
-  ['an answer that is no record', { contacts: { status: 200, text: '"ok"' } }, { systemAlert: 'Не удалось отправить сообщение', puts: 1 }],
+  [
+    'signed out: the user check answers 401',
+    { user: { status: 401, text: '{"message":"Unauthenticated."}' } },
+    { modal: alertIds.NON_AUTH_MESSAGE_ERROR, puts: 0 },
+  ],
+  [
+    'the sign-in expired before the message went',
+    { contacts: { status: 401, text: '{}' } },
+    { modal: alertIds.NON_AUTH_MESSAGE_ERROR, puts: 1 },
+  ],
+  [
+    'another status text',
+    { contacts: { status: 200, text: '{"status":"Message not sent"}' } },
+    { systemAlert: 'Не удалось отправить сообщение', puts: 1 },
+  ],
+  [
+    'an answer that is no record',
+    { contacts: { status: 200, text: '"ok"' } },
+    { systemAlert: 'Не удалось отправить сообщение', puts: 1 },
+  ],
   ['no user in the answer', { user: { status: 200, text: '' } }, { puts: 0 }],
   ['no answer to the message', { contacts: { status: 200, text: '' } }, { puts: 1 }],
   ['a server error', { contacts: { status: 500, text: 'oops' } }, { puts: 1 }],
@@ -140,7 +166,12 @@ describe('links', () => {
   test('the four social buttons open their pages, in the order VK, Facebook, Odnoklassniki, Instagram', async () => {
     openFeedback();
     const labels = ['ВКонтакте', 'Facebook', 'Одноклассники', 'Instagram'];
-    expect(screen.getAllByRole('link').slice(0, 4).map((l) => l.props.accessibilityLabel)).toEqual(labels);
+    expect(
+      screen
+        .getAllByRole('link')
+        .slice(0, 4)
+        .map((l) => l.props.accessibilityLabel),
+    ).toEqual(labels);
     for (const label of labels) await press(label);
     expect(open.mock.calls.map(([address]) => address)).toEqual([
       settings.vkUrl,

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alertIds } from '../../store/alertIds';
 import { AlertModal } from '../../ui/AlertModal';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { contentTopBelow } from '../../ui/header/contentTopBelow';
+import { TitleBarPage } from '../TitleBarPage';
 import { FeedbackForm } from './FeedbackForm';
 import { PhoneOrderInfo } from './PhoneOrderInfo';
 import { SocialLinks } from './SocialLinks';
@@ -11,8 +10,7 @@ import { SocialLinks } from './SocialLinks';
 /** "Обратная связь": the chain's social pages, its order numbers and the message form. */
 export function CallbackScreen() {
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
+    <TitleBarPage>
       <AlertModal name={alertIds.MESSAGE_SUCCESFUL_ALERT} description="Сообщение успешно отправлено" />
       <AlertModal
         name={alertIds.NON_AUTH_MESSAGE_ERROR}
@@ -33,13 +31,12 @@ export function CallbackScreen() {
           </View>
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </TitleBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  safeArea: { flex: 1, marginTop: contentTopBelow('menuHeader') },
+  safeArea: { flex: 1 },
   scroll: { marginTop: 40 },
   links: { height: 50, marginTop: '5%', marginHorizontal: '10%' },
   phones: { height: 220 },

@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RootTabParamList } from '../../app/routes';
 import { colors } from '../../ui/colors';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { contentTopBelow } from '../../ui/header/contentTopBelow';
+import { TitleBarPage } from '../TitleBarPage';
 import { OrderHelpButton } from './OrderHelpButton';
 import { orderHelpSections, type OrderHelpTarget } from './orderHelpSections';
 
@@ -40,38 +38,30 @@ function openTarget(navigation: Props['navigation'], target: OrderHelpTarget): v
 /** How an order for collection is made, step by step, with a way to each step. */
 export function OrderHelpScreen({ navigation }: Props) {
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>
-        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-          <ScrollView>
-            {orderHelpSections.map(({ heading, text, buttons }) => (
-              <View key={heading}>
-                <Text accessibilityRole="header" style={styles.heading}>
-                  {heading}
-                </Text>
-                <Text style={styles.text}>{text}</Text>
-                {buttons.length > 0 ? (
-                  <View style={[styles.buttonRow, buttons.length === 1 ? styles.singleButtonRow : null]}>
-                    {buttons.map(({ label, target }) => (
-                      <OrderHelpButton key={label} label={label} onPress={() => openTarget(navigation, target)} />
-                    ))}
-                  </View>
-                ) : null}
+    <TitleBarPage padded>
+      <ScrollView>
+        {orderHelpSections.map(({ heading, text, buttons }) => (
+          <View key={heading}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
+            <Text style={styles.text}>{text}</Text>
+            {buttons.length > 0 ? (
+              <View style={[styles.buttonRow, buttons.length === 1 ? styles.singleButtonRow : null]}>
+                {buttons.map(({ label, target }) => (
+                  <OrderHelpButton key={label} label={label} onPress={() => openTarget(navigation, target)} />
+                ))}
               </View>
-            ))}
-            <View style={styles.spacer} />
-          </ScrollView>
-        </SafeAreaView>
-      </View>
-    </View>
+            ) : null}
+          </View>
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
+    </TitleBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
-  safeArea: { flex: 1, marginTop: 40, marginHorizontal: '3%' },
   heading: { fontSize: 20, color: colors.colorGreen, textAlign: 'center', marginTop: '4%' },
   text: { fontSize: 16, color: colors.colorDarkGrey, marginTop: 6 },
   buttonRow: { flexDirection: 'row', marginTop: 12 },

@@ -10,7 +10,12 @@ type Props = { item: PostRecord; onItemPress: (post: PostRecord) => void };
 export function PostCard({ item, onItemPress }: Props) {
   const hasPicture = typeof item.image === 'string' && item.image !== '';
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onItemPress(item)} style={styles.card} testID="post-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onItemPress(item)}
+      style={styles.card}
+      testID="post-card"
+    >
       {hasPicture ? <PostPoster image={item.image as string} /> : null}
       {/* Without a picture the text box closes the card's top itself. */}
       <View style={[styles.textBox, hasPicture ? null : styles.textBoxOnTop]}>

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { contentTopBelow } from '../../ui/header/contentTopBelow';
+import { TitleBarPage } from '../TitleBarPage';
 import { PostBodyView } from './PostBodyView';
 import type { PostVariant } from './postVariants';
 import { preparePostBody } from './preparePostBody';
@@ -12,16 +10,8 @@ type Props = { variant: PostVariant };
 export function PostItemScreen({ variant }: Props) {
   const body = useAppSelector(variant.selectBody);
   return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>
-        <PostBodyView html={preparePostBody(body)} />
-      </View>
-    </View>
+    <TitleBarPage>
+      <PostBodyView html={preparePostBody(body)} />
+    </TitleBarPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
-});

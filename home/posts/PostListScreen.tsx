@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import type { PostRecord } from '../../endpoints/records';
 import { useAppDispatch } from '../../store/hooks';
 import { LoadingView } from '../../ui/LoadingView';
 import { MessageView } from '../../ui/MessageView';
-import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
-import { contentTopBelow } from '../../ui/header/contentTopBelow';
+import { TitleBarPage } from '../TitleBarPage';
 import { PostList } from './PostList';
 import type { PostVariant } from './postVariants';
 import { usePostList } from './usePostList';
@@ -30,15 +28,5 @@ export function PostListScreen({ variant, openItem }: Props) {
     content = <PostList data={posts} onItemPress={onItemPress} />;
   }
 
-  return (
-    <View style={styles.screen}>
-      <ScreenGradientBackground />
-      <View style={styles.content}>{content}</View>
-    </View>
-  );
+  return <TitleBarPage>{content}</TitleBarPage>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
-});

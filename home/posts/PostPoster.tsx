@@ -25,7 +25,14 @@ export function PostPoster({ image }: Props) {
     };
   }, [uri]);
 
-  return <Image source={{ uri }} resizeMode="stretch" style={[styles.picture, { aspectRatio: ratio }]} testID="post-poster" />;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="stretch"
+      style={[styles.picture, { aspectRatio: ratio }]}
+      testID="post-poster"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -147,7 +147,11 @@ test.each<[string, () => FakeAnswer, { titles?: string[]; failure?: boolean; dat
   ['an answer without posts', () => ({ status: 200, text: '{"data":[]}' }), { titles: [] }],
   ['an empty answer', () => ({ status: 200, text: '' }), { titles: [] }],
   ['posts that are no list', () => ({ status: 200, text: '{"posts":"none"}' }), { titles: [] }],
-  ['an error that carries posts', () => ({ status: 500, text: JSON.stringify({ posts: [novelties[0]] }) }), { titles: [novelties[0].title] }],
+  [
+    'an error that carries posts',
+    () => ({ status: 500, text: JSON.stringify({ posts: [novelties[0]] }) }),
+    { titles: [novelties[0].title] },
+  ],
   ['an error that carries an empty list', () => ({ status: 404, text: '{"posts":[]}' }), { titles: [] }],
   ['a server error', () => ({ status: 500, text: '<html>oops</html>' }), { failure: true }],
   ['a body that is not JSON', () => ({ status: 200, text: '<html>' }), { failure: true }],
@@ -155,7 +159,15 @@ test.each<[string, () => FakeAnswer, { titles?: string[]; failure?: boolean; dat
   ['no network', () => 'unreachable', { failure: true }],
   [
     'broken entries among good ones',
-    () => ok([null, 'пост', { title: 'без id' }, novelties[0], { ...novelties[0], title: 'Тот же id' }, { id: 7, title: 42 }]),
+    () =>
+      ok([
+        null,
+        'пост',
+        { title: 'без id' },
+        novelties[0],
+        { ...novelties[0], title: 'Тот же id' },
+        { id: 7, title: 42 },
+      ]),
     { titles: [novelties[0].title, '42'] },
   ],
   [
@@ -168,7 +180,10 @@ test.each<[string, () => FakeAnswer, { titles?: string[]; failure?: boolean; dat
         post(4, 'Огромный', { body: '<p>x</p>'.repeat(130_000) }),
         post(5, 'Пустой', { body: null }),
       ]),
-    { titles: ['Вчера', 'Без даты', 'Скрипт', 'Огромный', 'Пустой'], dates: ['', '', '05/03/2025', '05/03/2025', '05/03/2025'] },
+    {
+      titles: ['Вчера', 'Без даты', 'Скрипт', 'Огромный', 'Пустой'],
+      dates: ['', '', '05/03/2025', '05/03/2025', '05/03/2025'],
+    },
   ],
 ])('%s', async (_, answer, { titles, failure = false, dates }) => {
   answers.novinki = answer;
@@ -188,8 +203,16 @@ test.each<[string, () => FakeAnswer, { titles?: string[]; failure?: boolean; dat
 test.each([
   ['no body', null, ''],
   ['an empty body', '', ''],
-  ['a hostile body, only widened', hostile, '<script>localStorage.getItem("Token")</script><img style="width: 100%" src=x onerror="alert(1)">'],
-  ['broken HTML and a capital picture tag', '<div><p>Текст<IMG src="a.png"><img', '<div><p>Текст<IMG src="a.png"><img style="width: 100%"'],
+  [
+    'a hostile body, only widened',
+    hostile,
+    '<script>localStorage.getItem("Token")</script><img style="width: 100%" src=x onerror="alert(1)">',
+  ],
+  [
+    'broken HTML and a capital picture tag',
+    '<div><p>Текст<IMG src="a.png"><img',
+    '<div><p>Текст<IMG src="a.png"><img style="width: 100%"',
+  ],
 ])('the item page of a post with %s: its HTML as prepared, in a view that runs no script', async (_, body, html) => {
   answers.novinki = () => ok([post(1, 'Пост', { body })]);
   renderMainTab();
@@ -198,7 +221,12 @@ test.each([
   settle();
   const view = screen.UNSAFE_getByType(WebView).props;
   expect(view.source).toEqual({ html });
-  expect(view).toMatchObject({ javaScriptEnabled: false, allowFileAccess: false, originWhitelist: ['*'], scalesPageToFit: false });
+  expect(view).toMatchObject({
+    javaScriptEnabled: false,
+    allowFileAccess: false,
+    originWhitelist: ['*'],
+    scalesPageToFit: false,
+  });
   expect(view.source.baseUrl).toBeUndefined();
 });
 

@@ -1,7 +1,10 @@
 import { preparePostBody } from './preparePostBody';
 
 test.each([
-  ['<p><img src="https://a/1.png"></p><img src="https://a/2.png">', '<p><img style="width: 100%" src="https://a/1.png"></p><img style="width: 100%" src="https://a/2.png">'],
+  [
+    '<p><img src="https://a/1.png"></p><img src="https://a/2.png">',
+    '<p><img style="width: 100%" src="https://a/1.png"></p><img style="width: 100%" src="https://a/2.png">',
+  ],
   // Exact and case-sensitive, inside text too; nothing else changes.
   ['<IMG src="a.png"><Img src="b.png">', '<IMG src="a.png"><Img src="b.png">'],
   ['текст <img без источника', 'текст <img style="width: 100%" без источника'],

@@ -5,7 +5,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 // A post the list can draw: texts where it shows texts, whatever the server sent.

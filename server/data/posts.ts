@@ -4,8 +4,7 @@ import type { PostRecord } from '../../endpoints/records';
 // image storage on the host that was asked: a phone's web view has no base address.
 const storageToken = '{{storage}}';
 
-const picture = (file: string, alt: string): string =>
-  `<p><img src="${storageToken}/${file}" alt="${alt}"></p>`;
+const picture = (file: string, alt: string): string => `<p><img src="${storageToken}/${file}" alt="${alt}"></p>`;
 
 // Marks what a post's script would leave behind if it ever ran: the journeys look for it.
 const markScript = (how: string): string =>
