@@ -11,9 +11,13 @@ import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
 import * as systemAlert from '../ui/showSystemAlert';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
 import { MainPharmaciesStack } from './MainPharmaciesStack';
-import { defaultCityCenter } from './map/defaultCityCenter';
+import { defaultCityCenter, FALLBACK_CENTRE } from './map/defaultCityCenter';
+import { PharmaciesTabStack } from './PharmaciesTabStack';
 import { OrderShopsStack } from './OrderShopsStack';
 import { installPharmacyServer, pageReply, pharmacy } from './testing/pharmacyFixtures';
+
+// Failures are logged in development; the log is not what these tests look at.
+jest.mock('../endpoints/devLog', () => ({ devLog: { request: jest.fn(), problem: jest.fn() } }));
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -47,7 +51,9 @@ beforeEach(async () => {
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Loads still running end before the network and the spies go.
+  await settle();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -86,6 +92,7 @@ describe('the order variant', () => {
     const rendered = renderParent(OrderShopsStack, store);
     await settle();
     act(() => rendered.navigationRef.navigate('MakeOrderScreen'));
+    await settle();
     act(() => rendered.navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
     await settle();
     return rendered;
@@ -149,6 +156,7 @@ describe('the choice road', () => {
     store.dispatch({ type: actionTypes.SET_SHOP, payload: { ...pharmacy(3), distance: 1.5, availability: 'full_availability' } });
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('MakeOrderScreen'));
+    await settle();
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
     await settle();
 
@@ -158,6 +166,7 @@ describe('the choice road', () => {
     expect(store.getState().appStore.shop).toMatchObject({ id: 8, distance: null, availability: null, address: 'ул. Тестовая, 8' });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BasketScreen', 'MakeOrderScreen']);
     act(() => navigationRef.goBack());
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
 
     // A restart restores "Shop" as the start task does.
@@ -209,6 +218,7 @@ describe('the city choice', () => {
       ['Донецк', true],
     ]);
     fireEvent.press(screen.getByText('Донецк'));
+    await settle();
     expect(store.getState().appStore.city).toEqual({ id: 1, name: 'Донецк' });
     expect(store.getState().appStore.shop.id).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
@@ -221,5 +231,45 @@ describe('the city choice', () => {
     await settle();
     expect(screen.queryByText('Донецк')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the maps', () => {
+  test.each([
+    ['order', 13, { status: 200, body: {} }, defaultCityCenter[13], false],
+    ['order', 7, { status: 500 }, defaultCityCenter[7], true],
+    ['order', 99, { status: 200, body: {} }, FALLBACK_CENTRE, false],
+    ['view', 7, { status: 503 }, FALLBACK_CENTRE, true],
+    ['choice', 7, { status: 200, body: { pharmacies: [pharmacy(1, { coordinates: '' })], total: 1 } }, FALLBACK_CENTRE, false],
+  ] as const)('the %s map, city %i: its centre without a better point, an alert only for a failure', async (variant, cityId, reply, centre, alerted) => {
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Город', city_id: cityId } });
+    server.answerWith(() => reply);
+    const Stack = { order: OrderShopsStack, view: PharmaciesTabStack, choice: MainPharmaciesStack }[variant];
+    const { navigationRef } = renderParent(Stack as typeof MainPharmaciesStack, store);
+    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    await settle();
+    expect(mapProps.at(-1)).toMatchObject({ region: centre, markers: [], user: null });
+    expect(jest.mocked(systemAlert.showSystemAlert).mock.calls).toEqual(alerted ? [['Не удалось загрузить список аптек']] : []);
+  });
+
+  test('a card opens the map on its pharmacy without the switch; leaving the map clears the highlight', async () => {
+    server.answerWith(() => pageReply([pharmacy(1), pharmacy(2)]));
+    const store = createAppStore();
+    const { navigationRef } = renderParent(PharmaciesTabStack as typeof MainPharmaciesStack, store);
+    act(() => navigationRef.navigate('ShopsListScreen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pharmacy-card-2'));
+    await settle();
+    expect(screen.getByTestId('map-markers').props.children).toBe('1:orange 2:green');
+    expect(mapProps.at(-1)).toMatchObject({ region: { latitude: 48.02, longitude: 37.8 } });
+    expect(screen.getByText('ул. Тестовая, 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Списком' })).toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(store.getState().appStore.selectedShop.id).toBeNull();
+    expect(screen.getByRole('button', { name: 'На карте' })).toBeTruthy();
   });
 });

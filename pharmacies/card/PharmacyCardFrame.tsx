@@ -7,9 +7,8 @@ import type { ShopsListTabsParamList } from '../../app/routes';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { colors } from '../../ui/colors';
-import { RouteIcon } from '../../ui/icons/RouteIcon';
 import { sizes } from '../../ui/sizes';
-import { distanceText } from '../location/pharmacyDistances';
+import { DistanceLine } from './DistanceLine';
 import { pharmacyPayload } from '../pharmacyPayload';
 import { dialNumber, telephoneNumbers } from './telephoneLines';
 
@@ -32,7 +31,6 @@ export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
   const navigation = useNavigation<NavigationProp<ShopsListTabsParamList>>();
   // Taken once, as the card is created.
   const [width] = useState(() => Dimensions.get('window').width * 0.94);
-  const distance = distanceText(record.distance);
   const firstNumber = telephoneNumbers(record.phone)[0];
 
   const openOnMap = () => {
@@ -59,16 +57,7 @@ export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
           <Text numberOfLines={2} style={styles.address}>
             {record.address}
           </Text>
-          {distance !== null ? (
-            <View style={styles.distanceRow}>
-              <View style={styles.routeIcon}>
-                <RouteIcon color={colors.colorOrange} />
-              </View>
-              <Text numberOfLines={1} style={styles.distance} testID="pharmacy-distance">
-                {distance}
-              </Text>
-            </View>
-          ) : null}
+          <DistanceLine distance={record.distance} numberOfLines={1} />
           <Text
             numberOfLines={1}
             style={styles.phone}
@@ -100,9 +89,6 @@ const styles = StyleSheet.create({
   city: { fontSize: 14, color: colors.colorDarkGrey },
   name: { fontSize: 18, color: colors.colorGreen },
   address: { fontSize: 16, color: colors.colorDarkGrey },
-  distanceRow: { flexDirection: 'row', alignItems: 'center' },
-  routeIcon: { width: 14, height: 14, marginRight: 4 },
-  distance: { fontSize: 14, color: colors.colorOrange },
   phone: { fontSize: 16, color: colors.colorGreen },
   hours: { fontSize: 14, color: colors.colorDarkGrey },
 });

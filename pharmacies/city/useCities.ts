@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { citiesApi } from '../../endpoints/citiesApi';
 import type { CityRecord } from '../../endpoints/records';
+import { devLog } from '../../endpoints/devLog';
+import { errorStatus } from '../../endpoints/apiClient';
 
 export type Cities = { loading: boolean; cities: CityRecord[] };
 
@@ -22,7 +24,8 @@ export function useCities(): Cities {
           // A body that is not a list is a failed load: the list shown stays.
           setState((previous) => ({ loading: false, cities: Array.isArray(answer) ? answer : previous.cities }));
         })
-        .catch(() => {
+        .catch((error: unknown) => {
+          devLog.problem('[pharmacies] the cities could not be loaded', errorStatus(error));
           if (applies) setState((previous) => ({ ...previous, loading: false }));
         });
       return () => {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AvailabilityGroup } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
+import { PillButton } from '../PillButton';
 import { groupLabel } from './groupLabels';
 import { availabilityGroups } from './readPharmacyAnswers';
 import type { GroupCounts } from './useOrderPharmacies';
@@ -16,22 +17,16 @@ export function AvailabilityFilterTabs({ counts, shown, onShow }: Props) {
     <View style={styles.box}>
       <Text style={styles.title}>Заказ доступен в аптеках</Text>
       <View style={styles.row}>
-        {availabilityGroups.map((group) => {
-          const active = group === shown;
-          return (
-            <Pressable
-              key={group}
-              onPress={() => onShow(group)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              style={[styles.tab, active ? styles.active : null]}
-            >
-              <Text numberOfLines={1} style={[styles.label, active ? styles.activeLabel : null]}>
-                {groupLabel(group, counts)}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {availabilityGroups.map((group) => (
+          <PillButton
+            key={group}
+            label={groupLabel(group, counts)}
+            active={group === shown}
+            onPress={() => onShow(group)}
+            numberOfLines={1}
+            labelStyle={styles.label}
+          />
+        ))}
       </View>
     </View>
   );
@@ -41,16 +36,5 @@ const styles = StyleSheet.create({
   box: { height: availabilityTabsHeight, marginHorizontal: '3%' },
   title: { height: 34, lineHeight: 34, fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
   row: { height: 40, flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.colorGreen,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: { backgroundColor: colors.colorGreen },
-  label: { fontSize: 11, color: colors.colorDarkGrey },
-  activeLabel: { color: 'white' },
+  label: { fontSize: 11 },
 });

@@ -10,6 +10,9 @@ import { MainPharmaciesStack } from '../MainPharmaciesStack';
 import { PharmaciesTabStack } from '../PharmaciesTabStack';
 import { installPharmacyServer, pageReply, pharmacy } from '../testing/pharmacyFixtures';
 
+// Failures are logged in development; the log is not what these tests look at.
+jest.mock('../../endpoints/devLog', () => ({ devLog: { request: jest.fn(), problem: jest.fn() } }));
+
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
@@ -28,7 +31,9 @@ beforeEach(() => {
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Loads still running end before the network and the spies go.
+  await settle();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -142,4 +147,50 @@ test("a page kept from a bigger city that lies past the new city's last page loa
   });
   await settle();
   expect(server.sent.at(-1)?.url.searchParams.get('page')).toBe('1');
+});
+
+describe('the location step of a list load', () => {
+  const fakeSettle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.restore();
+    server = installPharmacyServer(fakeSettle);
+    server.answerWith(() => pageReply([pharmacy(3), pharmacy(1)], 2));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['refused: the notice, the server order, no distances', 'refused', ['Аптека №3', 'Аптека №1'], true, false],
+    ['a failing fix fails the load', 'fails', [], false, true],
+    ['a fix that never answers fails the load after 10 s', 'never', [], false, true],
+  ] as const)('%s', async (_name, outcome, names, notice, failed) => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
+      status: outcome === 'refused' ? 'denied' : 'granted',
+    } as Location.LocationPermissionResponse);
+    if (outcome === 'fails') jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('no fix'));
+    if (outcome === 'never') jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => undefined));
+
+    const store = createAppStore();
+    const rendered = renderWithNavigation(
+      <Parent.Navigator screenOptions={{ headerShown: false }}>
+        <Parent.Screen name="ShopsListScreen" component={PharmaciesTabStack as never} />
+      </Parent.Navigator>,
+      store,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await fakeSettle();
+
+    expect(screen.queryAllByText(/^Аптека №/).map((node) => node.props.children)).toEqual(names);
+    expect(screen.queryAllByText(/ км$/)).toEqual([]);
+    expect(store.getState().appStore.alerts.NO_LOCATION_ALERT === true).toBe(notice);
+    expect(screen.queryByText('Не удалось загрузить список аптек') !== null).toBe(failed);
+    // The request waits for the location step; a failed step sends none.
+    expect(server.sent).toHaveLength(failed ? 0 : 1);
+    expect(screen.queryByText('Загружаем список аптек')).toBeNull();
+    rendered.unmount();
+  });
 });

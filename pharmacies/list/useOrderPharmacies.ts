@@ -8,6 +8,8 @@ import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
 import { addPharmacyDistances } from '../location/pharmacyDistances';
 import { readAvailabilityGroups } from './readPharmacyAnswers';
+import { devLog } from '../../endpoints/devLog';
+import { errorStatus } from '../../endpoints/apiClient';
 
 export type GroupCounts = { full: number; partial: number; none: number };
 
@@ -56,7 +58,8 @@ export function useOrderPharmacies(): OrderPharmacies {
             failed: false,
             loadNumber: s.loadNumber + 1,
           }));
-        } catch {
+        } catch (error) {
+          devLog.problem('[pharmacies] the order list could not be loaded', errorStatus(error));
           if (applies()) setState((s) => ({ ...s, loading: false, failed: true }));
         }
       })();

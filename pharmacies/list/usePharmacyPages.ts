@@ -9,6 +9,8 @@ import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
 import { addPharmacyDistances } from '../location/pharmacyDistances';
 import { LOAD_FAILED_TEXT, readPharmaciesPage } from './readPharmacyAnswers';
+import { devLog } from '../../endpoints/devLog';
+import { errorStatus } from '../../endpoints/apiClient';
 
 export type PharmacyPages = {
   loading: boolean;
@@ -55,7 +57,8 @@ export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
           setMaxPage(answer.lastPage);
           setErrorText('');
           setLoading(false);
-        } catch {
+        } catch (error) {
+          devLog.problem('[pharmacies] the list could not be loaded', errorStatus(error));
           const replaced = run !== lastRun.current;
           if (variant === 'choice') showSystemAlert(LOAD_FAILED_TEXT);
           // A newer load speaks for the screen now; a load only left still sets the text in the choice list.

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AvailabilityGroup } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { groupLabel } from '../list/groupLabels';
+import { PillButton } from '../PillButton';
 import { availabilityGroups } from '../list/readPharmacyAnswers';
 import type { GroupCounts } from '../list/useOrderPharmacies';
 import type { AvailabilityToggles } from './mapModel';
@@ -15,25 +16,21 @@ export function AvailabilityFilterToggles({ counts, toggles, onToggle }: Props) 
     <View style={styles.box}>
       <Text style={styles.title}>Заказ доступен в аптеках</Text>
       <View style={styles.row}>
-        {availabilityGroups.map((group) => {
-          const on = toggles[group];
-          return (
-            <Pressable
-              key={group}
-              onPress={() => onToggle(group)}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: on }}
-              style={[styles.toggle, on ? styles.on : null]}
-            >
-              <View style={styles.pin}>
-                <GroupPin group={group} />
-              </View>
-              <Text numberOfLines={1} style={[styles.label, on ? styles.onLabel : null]}>
-                {groupLabel(group, counts)}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {availabilityGroups.map((group) => (
+          <PillButton
+            key={group}
+            role="switch"
+            label={groupLabel(group, counts)}
+            active={toggles[group]}
+            onPress={() => onToggle(group)}
+            numberOfLines={1}
+            labelStyle={styles.label}
+          >
+            <View style={styles.pin}>
+              <GroupPin group={group} />
+            </View>
+          </PillButton>
+        ))}
       </View>
     </View>
   );
@@ -43,18 +40,6 @@ const styles = StyleSheet.create({
   box: { height: 84, marginHorizontal: '3%' },
   title: { height: 40, lineHeight: 40, fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
   row: { height: 40, flexDirection: 'row' },
-  toggle: {
-    flex: 1,
-    flexDirection: 'row',
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.colorGreen,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  on: { backgroundColor: colors.colorGreen },
   pin: { width: 18, height: 18, marginRight: 2 },
-  label: { fontSize: 11, color: colors.colorDarkGrey },
-  onLabel: { color: 'white' },
+  label: { fontSize: 11 },
 });

@@ -14,6 +14,8 @@ import type { PharmacyVariant } from '../BaseRouteContext';
 import { cityCentre, FALLBACK_CENTRE } from './defaultCityCenter';
 import { clearSelectedShop, readSelectedShop } from './clearSelectedShop';
 import { initialRegion, type MapRegion } from './mapModel';
+import { devLog } from '../../endpoints/devLog';
+import { errorStatus } from '../../endpoints/apiClient';
 
 export type MapLoad = {
   loading: boolean;
@@ -81,7 +83,8 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
           } else if (!highlighted) {
             ({ records, counts } = await loadOrderGroups(cityId, position));
           }
-        } catch {
+        } catch (error) {
+          devLog.problem('[pharmacies] the map could not be loaded', errorStatus(error));
           showSystemAlert(LOAD_FAILED_TEXT);
           records = [];
           counts = noCounts;

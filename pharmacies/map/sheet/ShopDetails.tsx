@@ -1,18 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PharmacyRecord } from '../../../endpoints/records';
 import { colors } from '../../../ui/colors';
-import { RouteIcon } from '../../../ui/icons/RouteIcon';
 import type { PharmacyVariant } from '../../BaseRouteContext';
 import { dialNumber, telephoneNumbers } from '../../card/telephoneLines';
 import { isChosenShop, useShopChoice } from '../../choice/useShopChoice';
-import { distanceText } from '../../location/pharmacyDistances';
+import { DistanceLine } from '../../card/DistanceLine';
 import { ShopPhotoAutoHeight } from './ShopPhotoAutoHeight';
 
 type Props = { variant: PharmacyVariant; shop: PharmacyRecord };
 
 /** The shown pharmacy in the sheet: photo, texts, every number, and the choice where there is one. */
 export function ShopDetails({ variant, shop }: Props) {
-  const distance = distanceText(shop.distance);
   const withChoice = variant !== 'view';
   return (
     <View>
@@ -22,14 +20,7 @@ export function ShopDetails({ variant, shop }: Props) {
           <Text style={styles.city}>{shop.city}</Text>
           <Text style={styles.name}>{shop.name}</Text>
           <Text style={styles.address}>{shop.address}</Text>
-          {distance !== null ? (
-            <View style={styles.distanceRow}>
-              <View style={styles.routeIcon}>
-                <RouteIcon color={colors.colorOrange} />
-              </View>
-              <Text style={styles.distance}>{distance}</Text>
-            </View>
-          ) : null}
+          <DistanceLine distance={shop.distance} />
           {telephoneNumbers(shop.phone).map((number, index) => (
             <Text key={`${index}-${number}`} style={styles.phone} onPress={() => dialNumber(number)} accessibilityRole="link">
               {number}
@@ -68,9 +59,6 @@ const styles = StyleSheet.create({
   city: { fontSize: 14, color: colors.colorDarkGrey },
   name: { fontSize: 18, color: colors.colorGreen },
   address: { fontSize: 16, color: colors.colorDarkGrey },
-  distanceRow: { flexDirection: 'row', alignItems: 'center' },
-  routeIcon: { width: 14, height: 14, marginRight: 4 },
-  distance: { fontSize: 14, color: colors.colorOrange },
   phone: { fontSize: 16, color: colors.colorGreen },
   hours: { fontSize: 16, color: colors.colorDarkGrey },
   button: {
