@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { goBack, openCatalog, shown, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { printMedianMs, type BenchContext } from './figures';
+import type { BenchContext } from './figures';
+import { printTimes } from './printTimes';
 
 export interface CatalogTapTimes {
   /** From a tap on a leaf category to its first product card drawn, ms. */
@@ -96,6 +97,6 @@ const goalMs = 150;
 
 export default async function catalogTapBench({ appDir }: BenchContext): Promise<void> {
   const taps = await catalogTapTimes(appDir, samples);
-  printMedianMs('category tap to its goods drawn in Chromium', taps.goods, goalMs);
-  printMedianMs('card tap to the product page drawn in Chromium', taps.product, goalMs);
+  printTimes('category tap to its goods drawn', taps.goods, goalMs);
+  printTimes('card tap to the product page drawn', taps.product, goalMs);
 }

@@ -1,6 +1,4 @@
-// What every bench prints with: the shared run context and the way figures are written.
-import { median } from './median';
-
+// What every bench shares: the run context and the way sizes and verdicts are written.
 export interface BenchContext {
   /** The app's web export. */
   appDir: string;
@@ -17,13 +15,4 @@ export function kib(bytes: number): string {
 
 export function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
-}
-
-/** A median in ms against its goal, then its samples. */
-export function printMedianMs(name: string, samples: number[], goalMs: number): void {
-  const middle = median(samples);
-  console.log(
-    `${name}, median of ${samples.length}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${verdict(middle <= goalMs)}`,
-  );
-  console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
 }

@@ -18,6 +18,7 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
   () => import('./accountMenuTimes'),
   () => import('./serverSearchLoad'),
   () => import('./postTimes'),
+  () => import('./makeOrderTimes'),
 ];
 
 async function main(): Promise<void> {

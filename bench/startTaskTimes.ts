@@ -1,6 +1,7 @@
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { printMedianMs, type BenchContext } from './figures';
+import type { BenchContext } from './figures';
+import { printTimes } from './printTimes';
 
 // What a returning customer has on the device: a basket, a city, a pharmacy and a search history.
 const storedTexts: Record<string, string> = {
@@ -56,5 +57,5 @@ const loads = 5;
 const goalMs = 50;
 
 export default async function startTaskBench({ appDir }: BenchContext): Promise<void> {
-  printMedianMs('start task in Chromium', await startTaskTimes(appDir, loads), goalMs);
+  printTimes('start task', await startTaskTimes(appDir, loads), goalMs);
 }
