@@ -4,6 +4,8 @@ import type { CartItemRecord, ProductRecord } from '../endpoints/records';
 import { readDecimal } from '../store/readDecimal';
 import { showSystemAlert } from '../ui/showSystemAlert';
 import { readServerCart } from './readServerCart';
+import { errorStatus } from '../endpoints/apiClient';
+import { devLog } from '../endpoints/devLog';
 
 /** The device basket's lines in basket order: product id as text, count. */
 export type BasketEntries = ReadonlyArray<readonly [string, number]>;
@@ -38,7 +40,8 @@ async function rebuildBasket(entries: BasketEntries): Promise<LoadedBasket> {
       }),
     );
     return { lines, sum };
-  } catch {
+  } catch (error) {
+    devLog.problem('[basket] the basket could not be rebuilt', errorStatus(error) ?? 'no answer');
     showSystemAlert('Ошибка загрузки корзины');
     return { lines: [], sum };
   }

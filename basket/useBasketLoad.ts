@@ -5,6 +5,7 @@ import type { CartItemRecord } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
 import { selectBasketEntries, selectBasketEntryCount, selectToken } from '../store/selectors';
 import { loadBasket } from './loadBasket';
+import { devLog } from '../endpoints/devLog';
 
 /**
  * The basket screen's load: on every focus and, while in view, on a change of the token or of
@@ -33,7 +34,7 @@ export function useBasketLoad() {
           setLines(loaded.lines);
           dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: loaded.sum } });
         })
-        .catch(() => undefined)
+        .catch(() => devLog.problem('[basket] the basket load failed'))
         .finally(() => {
           if (run === latest.current) setLoading(false);
         });

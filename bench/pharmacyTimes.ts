@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
-import { median } from './median';
+import { printTimes } from './printTimes';
 
 const loads = 5;
 const goalMs = 200;
@@ -91,9 +91,7 @@ export async function pharmacyFigures(exportDir: string): Promise<void> {
         ['"Аптеки" pressed to a list page of 20 drawn', list],
         [`"На карте" pressed to its ${placed} markers drawn`, map],
       ] as const) {
-        const middle = median(samples);
-        console.log(`${name} in Chromium, median of ${loads}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`);
-        console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
+        printTimes(name, samples, goalMs);
       }
     } finally {
       await app.close();

@@ -84,6 +84,7 @@ async function main(): Promise<void> {
     await (await import('./accountMenuTimes')).accountMenuFigures(appDir);
     await (await import('./serverSearchLoad')).printServerSearchLoad();
     await (await import('./postTimes')).postFigures(appDir);
+    await (await import('./makeOrderTimes')).makeOrderFigures(appDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -85,6 +85,13 @@ function pressTile(title: string) {
 
 fakeTimersPerTest();
 
+// The lists' own loads never answer here: only the tests fill the cache.
+let network: ReturnType<typeof installFakeAdapter>;
+beforeEach(() => {
+  network = installFakeAdapter(() => new Promise<never>(() => undefined));
+});
+afterEach(() => network.restore());
+
 test('shows the six tiles in order, each with its picture in green', () => {
   renderApp();
   const tiles = screen.UNSAFE_getAllByType(MenuButton).map((b) => [b.props.title, b.props.icon.type, b.props.icon.props.color]);
@@ -130,8 +137,6 @@ test('"Каталог" switches to the Catalog tab; both stacks keep their scree
 });
 
 test('empties the post cache each time the menu comes into view, and only then', () => {
-  // The list's own load never answers here: only the test fills the cache.
-  const network = installFakeAdapter(() => new Promise<never>(() => undefined));
   const { ref, cacheEmptyings, fillCache, cachedPosts } = renderApp();
   expect(cacheEmptyings()).toBe(1);
 
@@ -163,5 +168,4 @@ test('empties the post cache each time the menu comes into view, and only then',
   settle();
   expect(cachedPosts()).toBe(0);
   expect(cacheEmptyings()).toBe(3);
-  network.restore();
 });

@@ -206,3 +206,95 @@ describe('the confirmation', () => {
     expect(focusedStack(navigationRef.getRootState())).toEqual(['BasketScreen']);
   });
 });
+
+describe('the pharmacy details', () => {
+  const details = () => screen.getByTestId('order-shop-info');
+  test.each<[string, () => void, { distance: boolean; phones: number; name: string; notice?: boolean }]>([
+    ['as the city list gives it, with the distance and every number', () => undefined, { distance: true, phones: 2, name: 'Аптека №5' }],
+    ['null coordinates and phone: no distance, no numbers', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, coordinates: null, phone: null }] })), { distance: false, phones: 0, name: 'Аптека №5' }],
+    ['coordinates that do not parse: no distance', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, coordinates: 'abc, def' }] })), { distance: false, phones: 2, name: 'Аптека №5' }],
+    ['a pharmacy the city list lacks: the empty labels', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, id: 6 }] })), { distance: false, phones: 0, name: '' }],
+    ['an answer without a list: the empty labels', () => (server.routes['POST api/pharmacies'] = json({})), { distance: false, phones: 0, name: '' }],
+    ['the list fails (500): the empty labels', () => (server.routes['POST api/pharmacies'] = json({}, 500)), { distance: false, phones: 0, name: '' }],
+    ['the list hangs: the empty labels', () => (server.routes['POST api/pharmacies'] = 'timeout'), { distance: false, phones: 0, name: '' }],
+    [
+      'location refused: the notice, no distance',
+      () => jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never),
+      { distance: false, phones: 2, name: 'Аптека №5', notice: true },
+    ],
+    ['the position fails: the empty labels', () => jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('off')), { distance: false, phones: 0, name: '' }],
+  ])('%s', async (_what, arrange, want) => {
+    server = fakeOrderServer(twoInCart, stock);
+    arrange();
+    const { store, navigationRef } = renderBasketTabs(twoLines);
+    choose(store);
+    await settle();
+    act(() => navigationRef.navigate('Basket', { screen: 'MakeOrderScreen' }));
+    await settle();
+    await settle();
+    expect(within(details()).queryByText(/км$/) !== null).toBe(want.distance);
+    expect(within(details()).queryAllByRole('link')).toHaveLength(want.phones);
+    if (want.name) expect(within(details()).getByText(want.name)).toBeTruthy();
+    expect(store.getState().appStore.alerts.NO_LOCATION_ORDER_SHOP_ALERT === true).toBe(want.notice ?? false);
+  });
+});
+
+describe('the ends of the confirmation that change nothing', () => {
+  test.each<[string, FakeAnswer]>([
+    ['false', json(false)],
+    ['0', json(0)],
+    ['null', json(null)],
+    ['""', json('')],
+    ['no body', { status: 200, text: '' }],
+    ['401', json({}, 401)],
+    ['500', json({}, 500)],
+    ['a hang', 'timeout'],
+  ])('the status answers %s: no dialog', async (_what, answer) => {
+    const { store } = await openMakeOrder(twoLines, twoInCart);
+    server.routes['GET api/orders/status'] = answer;
+    await openConfirmation();
+    const { alerts } = store.getState().appStore;
+    expect([alerts.CONFIRM_MAKE_ORDER_ALERT, alerts.ORDERS_NOT_AVAILABLE].filter(Boolean)).toEqual([]);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['401', json({}, 401)],
+    ['500', json({}, 500)],
+    ['a hang', 'timeout'],
+  ])('"Удалить заказ" fails (%s): the confirmation and the basket stay', async (_what, answer) => {
+    const { store, navigationRef } = await openMakeOrder(twoLines, twoInCart);
+    server.routes['DELETE api/cart'] = answer;
+    await openConfirmation();
+    fireEvent.press(screen.getByText('Удалить заказ'));
+    await settle();
+    expect(store.getState().appStore.alerts.CONFIRM_MAKE_ORDER_ALERT).toBe(true);
+    expect(store.getState().appStore.products.size).toBe(2);
+    expect(focusedStack(navigationRef.getRootState())).toEqual(['BasketScreen', 'MakeOrderScreen']);
+  });
+});
+
+describe('a swipe on the make-order list', () => {
+  const rowOf = (id: string) => screen.getAllByTestId('swipe-row').find((row) => within(row).queryByTestId(`order-line-${id}`));
+
+  test('removes the line from both baskets and loads again; the last line leads back to the basket', async () => {
+    const { store, navigationRef } = await openMakeOrder(twoLines, twoInCart);
+    server.routes['DELETE api/cart/8'] = () => {
+      server.cart.delete(8);
+      return json({ success: true });
+    };
+    server.routes['DELETE api/cart/7'] = () => {
+      server.cart.delete(7);
+      return json({ success: true });
+    };
+    act(() => fireEvent(rowOf('8')!, 'swipeableOpen', 'left'));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('order-line-8')).toBeNull();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('625.00 руб.');
+    expect(store.getState().appStore.products.has('8')).toBe(false);
+    act(() => fireEvent(rowOf('7')!, 'swipeableOpen', 'left'));
+    await settle();
+    expect(server.keys().filter((key) => key.startsWith('DELETE'))).toEqual(['DELETE api/cart/8', 'DELETE api/cart/7']);
+    expect(focusedStack(navigationRef.getRootState())).toEqual(['BasketScreen']);
+  });
+});

@@ -5,6 +5,8 @@ import { readDecimal } from '../../store/readDecimal';
 import type { BasketEntries } from '../loadBasket';
 import { readServerCart } from '../readServerCart';
 import { roundKopecks, summaryLine } from './orderTexts';
+import { errorStatus } from '../../endpoints/apiClient';
+import { devLog } from '../../endpoints/devLog';
 
 export type BasketAtPharmacy = {
   lines: CartItemRecord[];
@@ -48,14 +50,15 @@ export async function loadBasketAtPharmacy(pharmacyId: ServerId | null, sources:
   try {
     lines = await readCartLikeBasket(sources);
     success = true;
-  } catch {
-    // Counted as a failed read below.
+  } catch (error) {
+    devLog.problem('[order] the server cart could not be read', errorStatus(error) ?? 'no answer');
   }
   let stock: PharmacyStockRecord[] = [];
   if (pharmacyId !== null && pharmacyId !== '') {
     try {
       stock = readStock(await cartApi.getDrugsByPharmacy(pharmacyId));
-    } catch {
+    } catch (error) {
+      devLog.problem('[order] the stock of the pharmacy could not be read', errorStatus(error) ?? 'no answer');
       success = false;
     }
   }

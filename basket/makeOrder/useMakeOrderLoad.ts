@@ -10,6 +10,7 @@ import { selectBasketEntries, selectBasketEntryCount, selectShopId, selectToken 
 import type { BasketNavigation } from '../basketNavigation';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 import { pharmacyText } from './orderTexts';
+import { devLog } from '../../endpoints/devLog';
 
 export type MakeOrderState = {
   loading: boolean;
@@ -77,7 +78,7 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
         setSummary(result.summary);
       };
       load()
-        .catch(() => undefined)
+        .catch(() => devLog.problem('[order] the make-order load failed'))
         .finally(() => {
           if (run === latest.current) setLoading(false);
         });

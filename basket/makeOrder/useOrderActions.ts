@@ -10,6 +10,7 @@ import { selectShopId } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { BasketNavigation } from '../basketNavigation';
 import { readServerCart } from '../readServerCart';
+import { devLog } from '../../endpoints/devLog';
 
 /** Present and not false, 0, null or "": the server said yes. */
 export function isConfirmed(answer: ConfirmationAnswer | undefined): boolean {
@@ -33,6 +34,7 @@ async function placeOrder(shopId: string | number | null): Promise<Outcome> {
     return isConfirmed(await ordersApi.makeOrder(shopId ?? '')) ? 'placed' : 'refused';
   } catch (error) {
     const status = errorStatus(error);
+    devLog.problem('[order] the order call failed', status ?? 'no answer');
     if (status === 401) return 'unauthorised';
     if (status === undefined && (await placedAfterAll())) return 'placed';
     return 'failed';
@@ -70,6 +72,7 @@ export function useOrderActions(navigation: Pick<BasketNavigation, 'navigate'>) 
     try {
       if (isConfirmed(await ordersApi.getStatus())) show(alertIds.CONFIRM_MAKE_ORDER_ALERT);
     } catch (error) {
+      devLog.problem('[order] the order status could not be read', errorStatus(error) ?? 'no answer');
       if (errorStatus(error) === 503) show(alertIds.ORDERS_NOT_AVAILABLE);
     }
   }, [show]);

@@ -28,6 +28,7 @@ let network: ReturnType<typeof installFakeAdapter>;
 fakeTimersPerTest();
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   answers = { novinki: () => ok(novelties), articles: () => ok(articles) };

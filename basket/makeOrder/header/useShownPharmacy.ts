@@ -9,6 +9,7 @@ import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { selectCityId, selectShopId, selectToken } from '../../../store/selectors';
 import type { ShownPharmacy } from './OrderShopInfo';
+import { devLog } from '../../../endpoints/devLog';
 
 /**
  * The chosen pharmacy as the city's list gives it, with its distance from the device: looked
@@ -40,7 +41,7 @@ export function useShownPharmacy() {
       };
       lookUp()
         // A failed lookup keeps the pharmacy shown before.
-        .catch(() => undefined)
+        .catch(() => devLog.problem('[order] the chosen pharmacy could not be looked up'))
         .finally(() => {
           if (!stale) setLoading(false);
         });

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import type { PharmacyAvailabilityAnswer } from '../endpoints/records';
+import { startE2e } from '../e2e/harness';
+import { openAppPage } from '../e2e/openAppPage';
+import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
+import { signedInStorage, signInByApi } from '../e2e/signIn';
+import { pressTab, waitForTabs } from '../e2e/tabBar';
+import { printTimes } from './printTimes';
+
+const loads = 5;
+const goalMs = 300;
+const settleMs = 500;
+
+// Plain text, so the bundler of this script adds no helpers of its own to what the page runs.
+const pressAndWatch = `(async ({ want }) => {
+  const leaves = [...document.querySelectorAll('#root *')].filter((el) => el.children.length === 0);
+  const label = leaves.find((el) => el.textContent.trim() === 'Оформить заказ' && el.checkVisibility() && el.closest('[role="button"]'));
+  if (!label) throw new Error('no "Оформить заказ" to press');
+  const start = performance.now();
+  label.closest('[role="button"]').click();
+  for (;;) {
+    await new Promise((next) => requestAnimationFrame(next));
+    const lines = [...document.querySelectorAll('[data-testid^="order-line-"]')].filter((el) => el.checkVisibility()).length;
+    if (lines >= want && document.querySelector('[data-testid="order-total"]')) return performance.now() - start;
+    if (performance.now() - start > 15000) throw new Error('the make-order lines were not drawn in 15 s');
+  }
+})`;
+
+function timeMakeOrder(page: Page, want: number): Promise<number> {
+  return page.evaluate(`${pressAndWatch}(${JSON.stringify({ want })})`) as Promise<number>;
+}
+
+/** A pharmacy of Донецк that holds the whole cart, as the signed-in user's order list gives it. */
+async function fullPharmacy(baseUrl: string, token: string) {
+  const response = await fetch(`${baseUrl}/api/pharmacies`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ city_id: 1 }),
+  });
+  const answer = (await response.json()) as PharmacyAvailabilityAnswer;
+  const pharmacy = answer.full_availability?.[0];
+  if (!pharmacy) throw new Error('no pharmacy of Донецк holds the cart');
+  return pharmacy;
+}
+
+/** Prints the time from "Оформить заказ" to the make-order lines drawn, with a pharmacy chosen and the position granted. */
+export async function makeOrderFigures(exportDir: string): Promise<void> {
+  const session = await startE2e(exportDir);
+  try {
+    await session.controls.clock(workingDay);
+    const token = await signInByApi(session.url);
+    const lines = stockedGoods.map((id) => [id, 1] as const);
+    await fillServerCart(session.url, token, lines);
+    const pharmacy = await fullPharmacy(session.url, token);
+    const localStorage = signedInStorage(token, {
+      Products: storedBasket(lines),
+      City: JSON.stringify({ id: 1, name: 'Донецк' }),
+      Shop: JSON.stringify(pharmacy),
+    });
+    const app = await openAppPage(session.browser, session.url, { geolocation: 'granted', localStorage });
+    try {
+      const { page } = app;
+      await page.goto(session.url + '/');
+      await waitForTabs(page);
+      await pressTab(page, 'Корзина');
+      const samples: number[] = [];
+      for (let i = 0; i < loads; i++) {
+        await page.getByTestId('basket-sum').filter({ visible: true }).waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(settleMs);
+        samples.push(await timeMakeOrder(page, lines.length));
+        await page.waitForTimeout(settleMs);
+        await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+      }
+      if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
+      printTimes(`"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`, samples, goalMs);
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await session.close();
+  }
+}
