@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { UserRecord } from '../endpoints/records';
 import type { RunningServer } from './startServer';
+import { createDemoState } from './demoState';
+import { countCodeRequest, signIn, startCall, sweepCodes, sweepSessions } from './signIn';
 import { call, signInAs, startTestServer, testCode } from './testServerClient';
 
 let server: RunningServer;
@@ -225,4 +227,27 @@ describe('settings', () => {
       ],
     });
   });
+});
+
+test('the sweep forgets numbers whose window and code have run out, and sessions idle too long', () => {
+  const state = createDemoState();
+  const minute = 60_000;
+  const call = (number: string, at: number) => {
+    countCodeRequest(state, number, at);
+    startCall(state, number, '380719990123', at);
+  };
+  call('380710000001', 0);
+  call('380710000002', 0);
+  call('380710000002', 9.5 * minute);
+  call('380710000003', 12 * minute);
+  call('380710000004', 0);
+  const token = signIn(state, '380710000004', '0123', 1 * minute);
+  sweepCodes(state, 14 * minute);
+  // 1: window and code over; 2: the window is over, its last code still lives; 3: just asked; 4: signed in, code used.
+  expect([...state.codes.keys()].sort()).toEqual(['380710000002', '380710000003']);
+  expect(state.sessions.size).toBe(1);
+  sweepSessions(state, minute + 10 * minute, 10 * minute);
+  expect(state.sessions.has(token ?? '')).toBe(true);
+  sweepSessions(state, minute + 10 * minute + 1, 10 * minute);
+  expect(state.sessions.size).toBe(0);
 });

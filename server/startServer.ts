@@ -99,7 +99,6 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
     requestTimeout,
     // Node checks the time-outs above on this beat (30 s by default), which would let a stalled request stay that much longer.
     http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout) },
-    connectionTimeout: 60_000,
     forceCloseConnections: true,
     return503OnClosing: false,
   });

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { RunningServer } from './startServer';
 import { resolveInside } from './staticFiles';
 import { rawRequest, startTestServer } from './testServerClient';
@@ -82,3 +84,71 @@ test.each([
 ])('resolveInside(%p)', (urlPath, expected) => {
   expect(resolveInside('/srv/root', urlPath)).toBe(expected);
 });
+
+describe('caching and compression', () => {
+  const script = `/_expo/static/js/web/index-${'0a1b2c3d'.repeat(4)}.js`;
+  const asset = `/assets/img/pill.${'0123456789abcdef'.repeat(2)}.png`;
+  const scriptText = `console.log(${JSON.stringify('аптека '.repeat(3000))});`;
+  beforeAll(() => {
+    mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(dist, ...script.split('/')), scriptText);
+    mkdirSync(path.join(dist, 'assets', 'img'), { recursive: true });
+    writeFileSync(path.join(dist, ...asset.split('/')), 'png');
+  });
+
+  test.each([
+    ['a script of the build', script, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', asset, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['an app route', '/catalog/sub', 'no-cache'],
+    ['a file without a hash', '/favicon.ico', 'no-cache'],
+    ['a picture', '/storage/poster-1.png', 'public, max-age=3600'],
+  ])('%s (%s) is sent with Cache-Control %p and an ETag', async (_name, urlPath, cacheControl) => {
+    const answer = await rawRequest(server, 'GET', urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers.etag).toEqual(expect.any(String));
+  });
+
+  test.each(['/', '/favicon.ico', script])('%s answers 304 to its ETag, and 200 to another one', async (urlPath) => {
+    const first = await rawRequest(server, 'GET', urlPath);
+    const again = await rawRequest(server, 'GET', urlPath, { 'If-None-Match': String(first.headers.etag) });
+    expect([again.status, again.text]).toEqual([304, '']);
+    expect((await rawRequest(server, 'GET', urlPath, { 'If-None-Match': 'W/"other"' })).status).toBe(200);
+  });
+
+  test.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (data: Buffer) => data],
+    ['', undefined, (data: Buffer) => data],
+  ])('Accept-Encoding %p gets %p', async (accepted, encoding, decode) => {
+    const answer = await rawBytes(server, script, accepted);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decode(answer.body).toString('utf8')).toBe(scriptText);
+    if (encoding) expect(answer.body.length).toBeLessThan(Buffer.byteLength(scriptText) / 4);
+  });
+
+  test('the page carries the security headers', async () => {
+    const page = await rawRequest(server, 'GET', '/');
+    expect(page.headers['content-security-policy']).toEqual(expect.stringContaining("script-src 'self'"));
+    expect(page.headers['content-security-policy']).toEqual(expect.stringContaining("frame-ancestors 'none'"));
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+/** A GET whose body is kept as bytes, as it came. */
+function rawBytes(running: RunningServer, urlPath: string, acceptEncoding: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === '' ? {} : { 'Accept-Encoding': acceptEncoding };
+    const req = request({ host: '127.0.0.1', port: running.port, path: urlPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
