@@ -1,8 +1,5 @@
-// The gesture layer must be set up before anything that handles touches is built.
-import 'react-native-gesture-handler';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,9 +8,10 @@ import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
-import { RootTabs } from './RootTabs';
+import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
+import { useRootTabs } from './useRootTabs';
 import { reportDeviceWriteFailures } from './reportDeviceWriteFailures';
 import { devLog } from '../endpoints/devLog';
 
@@ -61,6 +59,7 @@ function onSplashPictureLoad() {
 
 export function AppRoot() {
   const [isReady, setIsReady] = useState(false);
+  const RootTabs = useRootTabs();
 
   const holdSplash = useCallback(() => {
     setTimeout(() => setIsReady(true), splashHoldMs);
@@ -79,9 +78,9 @@ export function AppRoot() {
   }, [isReady]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
-        {isReady ? (
+        {isReady && RootTabs ? (
           // The page keeps the app's name as its title, not the focused route's name.
           <NavigationContainer documentTitle={{ enabled: false }}>
             <RootTabs />
@@ -100,14 +99,13 @@ export function AppRoot() {
           </View>
         )}
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default AppRoot;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   splash: {
     flex: 1,
     backgroundColor: '#fbfbf9',

@@ -12,24 +12,36 @@ type Props = {
 export function BasketBadge({ count }: Props) {
   if (!(count >= 1)) return null;
   return (
-    <View style={styles.badge} testID="basket-badge">
-      <Text style={styles.count} numberOfLines={1}>
-        {String(Math.floor(count))}
-      </Text>
+    <View style={styles.place} pointerEvents="none">
+      <View style={styles.badge} testID="basket-badge">
+        <Text style={styles.count} numberOfLines={1}>
+          {String(Math.floor(count))}
+        </Text>
+      </View>
     </View>
   );
 }
 
+// A 20-point circle, vertically centred, starting where the icon area ends; a longer count widens
+// it evenly to both sides, so "100" and more show in full.
+const circle = 20;
+const placeWidth = 80;
+
 const styles = StyleSheet.create({
-  // Vertically centred, starting where the icon area ends.
-  badge: {
+  place: {
     position: 'absolute',
     top: '50%',
-    marginTop: -10,
-    right: -20,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    marginTop: -circle / 2,
+    right: -(circle + placeWidth) / 2,
+    width: placeWidth,
+    height: circle,
+    alignItems: 'center',
+  },
+  badge: {
+    minWidth: circle,
+    height: circle,
+    paddingHorizontal: 2,
+    borderRadius: circle / 2,
     borderWidth: 1,
     borderColor: 'white',
     backgroundColor: colors.colorOrange,

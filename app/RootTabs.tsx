@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootTabParamList } from './routes';
+import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabBar } from './TabBar';
 import { MainStack } from '../home/MainStack';
 import { CatalogStack } from '../catalog/CatalogStack';
@@ -17,6 +18,7 @@ export function RootTabs() {
       initialRouteName="Main"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
     >
       <Tab.Screen name="Main" component={MainStack} />
       <Tab.Screen name="Catalog" component={CatalogStack} />

@@ -105,6 +105,24 @@ describe('the basket screen', () => {
     expect(screen.queryByTestId('medicine-card-7')).toBeNull();
     expect(screen.getByTestId('basket-sum')).toHaveTextContent('≈100.00 руб.');
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['500', json({}, 500)],
+    ['no answer', 'timeout'],
+  ])('a swipe whose removal fails (%s) still takes the line out, without a message', async (_what, answer) => {
+    serve({ 'GET api/cart': json({ cart: [line(7), line(8)], sum: 200 }), 'DELETE api/cart/7': answer });
+    const { store } = renderBasketTabs([
+      { id: '7', count: 1 },
+      { id: '8', count: 1 },
+    ]);
+    await settle();
+    const row = screen.getAllByTestId('swipe-row').find((r) => within(r).queryByTestId('medicine-card-7'));
+    act(() => fireEvent(row!, 'swipeableOpen', 'left'));
+    await settle();
+    expect(store.getState().appStore.products.has('7')).toBe(false);
+    expect(screen.queryByTestId('medicine-card-7')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('"Оформить заказ"', () => {

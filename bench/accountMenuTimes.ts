@@ -3,6 +3,7 @@ import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { signInByApi, signedInStorage, waitForAccountMenu } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
+import type { BenchContext } from './figures';
 
 const samples = 5;
 const goalMs = 300;
@@ -70,4 +71,8 @@ export async function accountMenuFigures(exportDir: string): Promise<void> {
   } finally {
     await session.close();
   }
+}
+
+export default async function accountMenuBench({ appDir }: BenchContext): Promise<void> {
+  await accountMenuFigures(appDir);
 }

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { goBack, openCatalog, shown, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
+import type { BenchContext } from './figures';
+import { printTimes } from './printTimes';
 
 export interface CatalogTapTimes {
   /** From a tap on a leaf category to its first product card drawn, ms. */
@@ -88,4 +90,13 @@ export async function catalogTapTimes(exportDir: string, samples: number): Promi
   } finally {
     await session.close();
   }
+}
+
+const samples = 5;
+const goalMs = 150;
+
+export default async function catalogTapBench({ appDir }: BenchContext): Promise<void> {
+  const taps = await catalogTapTimes(appDir, samples);
+  printTimes('category tap to its goods drawn', taps.goods, goalMs);
+  printTimes('card tap to the product page drawn', taps.product, goalMs);
 }

@@ -5,6 +5,7 @@ import { openAppPage } from '../e2e/openAppPage';
 import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
 import { signedInStorage, signInByApi } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
+import type { BenchContext } from './figures';
 import { printTimes } from './printTimes';
 
 const loads = 5;
@@ -79,4 +80,8 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
   } finally {
     await session.close();
   }
+}
+
+export default async function makeOrderBench({ appDir }: BenchContext): Promise<void> {
+  await makeOrderFigures(appDir);
 }

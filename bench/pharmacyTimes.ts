@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
+import type { BenchContext } from './figures';
 import { printTimes } from './printTimes';
 
 const loads = 5;
@@ -99,4 +100,8 @@ export async function pharmacyFigures(exportDir: string): Promise<void> {
   } finally {
     await session.close();
   }
+}
+
+export default async function pharmacyBench({ appDir }: BenchContext): Promise<void> {
+  await pharmacyFigures(appDir);
 }

@@ -7,6 +7,7 @@ import { menuTile, openMainMenu, pressBack, toMainMenu } from '../e2e/contentPag
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { median } from './median';
+import type { BenchContext } from './figures';
 
 const loads = 5;
 const goalMs = 200;
@@ -105,4 +106,8 @@ export async function postFigures(exportDir: string): Promise<void> {
   } finally {
     await session.close();
   }
+}
+
+export default async function postBench({ appDir }: BenchContext): Promise<void> {
+  await postFigures(appDir);
 }

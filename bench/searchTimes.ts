@@ -3,6 +3,8 @@ import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { openMain, openSearchInput, searchInput } from '../e2e/searchScreens';
 import { installSearchProbe, type SearchProbe } from './searchProbe';
+import type { BenchContext } from './figures';
+import { printTimes } from './printTimes';
 
 /** The search field waits this long after the last key before it asks for suggestions. */
 export const suggestionPauseMs = 500;
@@ -87,4 +89,16 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
     await app.close();
     await session.close();
   }
+}
+
+const rounds = 5;
+const goalMs = 100;
+
+export default async function searchBench({ appDir }: BenchContext): Promise<void> {
+  const search = await searchTimes(appDir, rounds);
+  printTimes('last key press to the suggestions drawn, less the 500 ms pause', search.suggestions, goalMs);
+  printTimes('results answer to its first cards drawn', search.firstCards, goalMs);
+  printTimes('results answer to its 20 cards drawn (list scrolled to the pager at the first cards)', search.allCards, goalMs);
+  console.log(`suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`);
+  console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
 }

@@ -118,3 +118,7 @@ if (require.main === module) {
     process.exit(1);
   });
 }
+
+export default async function serverSearchLoadBench(): Promise<void> {
+  await printServerSearchLoad();
+}

@@ -1,5 +1,7 @@
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
+import type { BenchContext } from './figures';
+import { printTimes } from './printTimes';
 
 // What a returning customer has on the device: a basket, a city, a pharmacy and a search history.
 const storedTexts: Record<string, string> = {
@@ -49,4 +51,11 @@ export async function startTaskTimes(exportDir: string, loads: number): Promise<
   } finally {
     await session.close();
   }
+}
+
+const loads = 5;
+const goalMs = 50;
+
+export default async function startTaskBench({ appDir }: BenchContext): Promise<void> {
+  printTimes('start task', await startTaskTimes(appDir, loads), goalMs);
 }

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { waitForTabs } from '../e2e/tabBar';
+import { verdict, type BenchContext } from './figures';
+import { median } from './median';
 
 /** A tab the bench presses, with a text its first screen shows from its first frame on (the header title). */
 export interface SwitchedTab {
@@ -110,4 +112,19 @@ async function timeTabPress(page: Page, tab: SwitchedTab): Promise<number> {
     if (!window.tabSwitchMs) throw new Error('the tab switch watch is not installed');
     return window.tabSwitchMs;
   });
+}
+
+const pressesPerTab = 5;
+const goalMs = 100;
+
+export default async function tabSwitchBench({ appDir }: BenchContext): Promise<void> {
+  const switches = await tabSwitchTimes(appDir, pressesPerTab);
+  for (const label of [...new Set(switches.map((s) => s.label))]) {
+    const own = switches.filter((s) => s.label === label);
+    const middle = median(own.map((s) => s.ms));
+    console.log(
+      `tab press to first frame of "${label}" in Chromium, median of ${own.length} (the first a first visit): ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${verdict(middle <= goalMs)}`,
+    );
+    console.log(`tab press "${label}" samples: ${own.map((s) => `${s.ms.toFixed(1)}${s.firstVisit ? ' (first visit)' : ''}`).join(', ')} ms`);
+  }
 }

@@ -147,3 +147,41 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
     });
   });
 }
+
+test('the local server refuses: a short number (415), a wrong code (401) kept in the field, too many code requests (429)', async () => {
+  await session.controls.reset();
+  await session.withApp('sign-in-refusals', {}, async ({ page, dialogs }) => {
+    await page.goto(session.url + '/');
+    await waitForTabs(page);
+    await pressTab(page, 'Аккаунт');
+    const number = page.getByPlaceholder('___-__-__').filter({ visible: true });
+    await number.waitFor();
+    await number.pressSequentially('1234');
+    await visibleText(page, 'Подтвердить').click();
+    await visibleText(page, 'Номер должен состоять из 12 цифр').waitFor();
+    await closeMessage(page, 'PHONE_TWELVE_NUMBERS_ERROR');
+
+    await number.pressSequentially('567');
+    await visibleText(page, 'Подтвердить').click();
+    const code = page.getByPlaceholder('Последние 4 цифры номера телефона').filter({ visible: true });
+    await code.waitFor();
+    await code.fill('999');
+    await visibleText(page, 'Подтвердить').click();
+    await visibleText(page, 'Введен неверный код подтверждения').waitFor();
+    await closeMessage(page, 'WRONG_VERIFICATION_CODE_ERROR');
+    assert.equal(await code.inputValue(), '999');
+
+    // The window allows three code requests of a number; the fourth is refused.
+    await visibleText(page, 'Запросить повторный сброс-звонок').click();
+    await visibleText(page, 'Код подтверждения успешно отправлен').waitFor();
+    await closeMessage(page, 'VERIFICATION_CODE_SUCCESSFUL_ALERT');
+    await visibleText(page, 'Запросить повторный сброс-звонок').click();
+    await visibleText(page, 'Код подтверждения успешно отправлен').waitFor();
+    await closeMessage(page, 'VERIFICATION_CODE_SUCCESSFUL_ALERT');
+    await visibleText(page, 'Запросить повторный сброс-звонок').click();
+    await session.controls.waitForAnswered((entry) => entry.path === '/api/send_verification_code' && entry.status === 429, 'the fourth code request');
+    const deadline = Date.now() + 5000;
+    while (!dialogs.some((d) => d.message === 'Не удалось отправить код подтверждения') && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.deepEqual(dialogs.map((d) => d.message), ['Не удалось отправить код подтверждения']);
+  });
+});

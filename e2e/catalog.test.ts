@@ -15,6 +15,7 @@ import {
 } from './catalogWalk';
 import { serverAnswer } from './goodsAnswers';
 import { startE2e, type E2eSession } from './harness';
+import { hiddenFocusTakers } from './hiddenFocusTakers';
 import { pressTab, readTabs } from './tabBar';
 
 const menuTiles = ['Как сделать заказ', 'Каталог', 'Акции', 'Новинки', 'Статьи', 'Обратная связь'];
@@ -253,3 +254,39 @@ test('goods whose id is not a number are not listed; a product answer of [] show
     assert.deepEqual(foreign, [], 'every request went to the local server');
   });
 });
+
+test('screens out of view take no keyboard focus: the main menu behind the catalogue, the root behind a sub-category', async () => {
+  await session.controls.reset();
+  await session.withApp('hidden-focus', {}, async ({ page, pageErrors }) => {
+    await openCatalog(page, session.url);
+    assert.deepEqual(await hiddenFocusTakers(page), [], 'behind the catalogue root');
+    await shown(page, vitaminsRoot).click();
+    await shown(page, vitaminsLeaf).waitFor();
+    assert.deepEqual(await hiddenFocusTakers(page), [], 'behind the sub-category');
+    await pressTab(page, 'Главная');
+    await shown(page, menuTiles[0]).waitFor();
+    assert.deepEqual(await hiddenFocusTakers(page), [], 'behind the main menu');
+    await pressTab(page, 'Каталог');
+    await shown(page, vitaminsLeaf).waitFor();
+    assert.deepEqual(await hiddenFocusTakers(page), [], 'behind the sub-category, back in its tab');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a double click on a category row opens one level', async () => {
+  await session.controls.reset();
+  await session.withApp('double-click-row', {}, async ({ page, pageErrors }) => {
+    await openCatalog(page, session.url);
+    await shown(page, firstRoot).dblclick();
+    // The first root's level: its title in the header, neither a level below it nor goods.
+    const title = page.getByRole('heading').filter({ visible: true });
+    await title.filter({ hasText: firstRoot }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await title.allTextContents(), [firstRoot]);
+    assert.equal(await shownCards(page).count(), 0, 'no goods opened');
+    await goBack(page);
+    await shown(page, vitaminsRoot).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+

@@ -69,6 +69,19 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
       await sheet.getByText(number, { exact: true }).waitFor();
     }
 
+    // A drag pans the drawn map, "Отдалить" zooms it out around its centre.
+    const user = page.getByTestId('map-user-marker');
+    const before = await user.boundingBox();
+    await page.mouse.move(area.x + 100, area.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 150, area.y + 110, { steps: 8 });
+    await page.mouse.up();
+    const dragged = await user.boundingBox();
+    assert.ok(before && dragged && dragged.x > before.x + 20 && dragged.y > before.y + 20, 'the map follows the drag');
+    await page.getByLabel('Отдалить').click();
+    const zoomed = await user.boundingBox();
+    assert.ok(zoomed && Math.abs(zoomed.x - area.x - area.width / 2) < Math.abs(dragged.x - area.x - area.width / 2));
+
     await page.getByRole('button', { name: 'Списком', exact: true }).click();
     await waitForCards(page);
     assert.deepEqual(dialogs, []);

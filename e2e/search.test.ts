@@ -186,10 +186,26 @@ test('a product sent under several ids is suggested once', async () => {
   });
 });
 
-// Texts a user may well send: nothing at all, a long paste, emoji. Each reaches the server as
-// typed and shows the server's answer for it.
+test('a search of nothing or of blanks only is neither sent nor stored: the field stays open', async () => {
+  await session.controls.reset();
+  await session.withApp('search-text-blank', {}, async (app) => {
+    const { page } = app;
+    await openMain(page, () => page.goto(session.url + '/'));
+    await openSearchInput(page);
+    await searchInput(page).press('Enter');
+    await enterText(page, '   ', 'keys');
+    await searchInput(page).press('Enter');
+    await page.waitForTimeout(700);
+    assert.ok(await searchInput(page).isVisible(), 'the search field is still there');
+    assert.deepEqual(await requests(isResultRequest), [], 'no results were asked for');
+    assert.equal(await page.evaluate(() => localStorage.getItem('History')), null, 'the history is not written');
+    assertNoPageTrouble(app);
+  });
+});
+
+// Texts a user may well send: a long paste, emoji. Each reaches the server as typed and shows the
+// server's answer for it.
 const oddTexts: Array<{ name: string; text: string; how: 'keys' | 'paste' }> = [
-  { name: 'empty', text: '', how: 'keys' },
   { name: '1,000 characters', text: 'витамин '.repeat(125), how: 'paste' },
   { name: 'emoji', text: 'витамин 💊', how: 'keys' },
 ];

@@ -74,3 +74,21 @@ test('a stored basket next to a corrupt city is kept through start and reload', 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a basket of 100 lines and more widens its badge to show the whole number', async () => {
+  const products = JSON.stringify(Object.fromEntries(Array.from({ length: 123 }, (_, i) => [String(i + 1), 1])));
+  await session.controls.reset();
+  await session.withApp('wide-badge', { localStorage: { Products: products } }, async ({ page, pageErrors }) => {
+    await page.goto(session.url + '/');
+    await waitForTabs(page);
+    const badge = await page.getByTestId('basket-badge').evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      const box = el.getBoundingClientRect();
+      return { text: text.textContent, cut: text.scrollWidth > text.clientWidth, width: box.width, height: box.height };
+    });
+    assert.equal(badge.text, '123');
+    assert.equal(badge.cut, false, 'the number is not cut short');
+    assert.ok(badge.width > badge.height, `the badge widened: ${badge.width} × ${badge.height}`);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,8 +1,8 @@
 import type { AppSettings } from './settings';
 
-const names = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_IMAGE_BASE_URL', 'EXPO_PUBLIC_ORDER_PHONES'] as const;
+const names = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_IMAGE_BASE_URL', 'EXPO_PUBLIC_ORDER_PHONES', 'EXPO_PUBLIC_LOCAL_SERVER_PORT'] as const;
 const saved = names.map((name) => process.env[name]);
-const win = globalThis as unknown as { window: { location?: { origin: string } } };
+const win = globalThis as unknown as { window: { location?: URL } };
 const savedLocation = win.window.location;
 
 afterEach(() => {
@@ -25,16 +25,22 @@ function load(os: 'web' | 'ios', env: Partial<Record<(typeof names)[number], str
   return loaded!;
 }
 
-test('on web the bases are the page origin', () => {
-  win.window.location = { origin: 'http://localhost:41234' };
+// Tests run as a development build.
+test('on web in development, a page of the local server talks to it; the bundler\'s page to the local server', () => {
+  win.window.location = new URL('http://localhost:8080/');
   expect(load('web')).toMatchObject({
-    apiBaseUrl: 'http://localhost:41234/',
-    imageBaseUrl: 'http://localhost:41234/storage/',
+    apiBaseUrl: 'http://localhost:8080/',
+    imageBaseUrl: 'http://localhost:8080/storage/',
+  });
+  win.window.location = new URL('http://localhost:8081/');
+  expect(load('web', { EXPO_PUBLIC_LOCAL_SERVER_PORT: '9000' })).toMatchObject({
+    apiBaseUrl: 'http://localhost:9000/',
+    imageBaseUrl: 'http://localhost:9000/storage/',
   });
 });
 
 test('on phones the bases are the local server', () => {
-  win.window.location = { origin: 'http://localhost:41234' };
+  win.window.location = new URL('http://localhost:41234');
   expect(load('ios')).toMatchObject({
     apiBaseUrl: 'http://127.0.0.1:8080/',
     imageBaseUrl: 'http://127.0.0.1:8080/storage/',
@@ -42,7 +48,7 @@ test('on phones the bases are the local server', () => {
 });
 
 test('variables win, get their "/" and split the numbers', () => {
-  win.window.location = { origin: 'http://localhost:41234' };
+  win.window.location = new URL('http://localhost:41234');
   const settings = load('web', {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.example.ru',
     EXPO_PUBLIC_IMAGE_BASE_URL: 'https://img.example.ru/storage/',

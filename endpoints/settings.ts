@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { localServerPortOf, localServerRoot, type AppPlace } from './localServerRoot';
 
 // Each variable is read with its full static name: Expo inlines only that form.
 const env = {
@@ -9,15 +11,13 @@ const env = {
   odnoklassnikiUrl: process.env.EXPO_PUBLIC_ODNOKLASSNIKI_URL,
   instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   orderPhones: process.env.EXPO_PUBLIC_ORDER_PHONES,
+  localServerPort: process.env.EXPO_PUBLIC_LOCAL_SERVER_PORT,
 };
 
-/** The local server, the default base on phones and simulators. */
-const localServer = 'http://127.0.0.1:8080/';
-
-function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const origin = window.location?.origin;
-  return origin && origin !== 'null' ? origin : undefined;
+function pageOf(): AppPlace['page'] {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  const { protocol, hostname, port, origin } = window.location;
+  return origin && origin !== 'null' ? { protocol, hostname, port, origin } : undefined;
 }
 
 function withSlash(address: string): string {
@@ -41,8 +41,12 @@ function phoneList(value: string | undefined, fallback: string[]): string[] {
   return list && list.length > 0 ? list : fallback;
 }
 
-// On web the app talks to the server that served it, whatever its host and port.
-const origin = pageOrigin();
+const serverRoot = localServerRoot({
+  page: pageOf(),
+  dev: __DEV__,
+  bundlerHost: Constants.expoConfig?.hostUri,
+  localServerPort: localServerPortOf(env.localServerPort),
+});
 
 export interface AppSettings {
   /** Root of the chain's server, ending in "/"; endpoint paths are "api/..." relative to it. */
@@ -58,8 +62,8 @@ export interface AppSettings {
 }
 
 export const settings: AppSettings = {
-  apiBaseUrl: baseAddress(env.apiBaseUrl, origin ? `${origin}/` : localServer),
-  imageBaseUrl: baseAddress(env.imageBaseUrl, origin ? `${origin}/storage/` : `${localServer}storage/`),
+  apiBaseUrl: baseAddress(env.apiBaseUrl, serverRoot),
+  imageBaseUrl: baseAddress(env.imageBaseUrl, `${serverRoot}storage/`),
   vkUrl: given(env.vkUrl) ?? 'https://vk.com/apteka_veltara',
   facebookUrl: given(env.facebookUrl) ?? 'https://www.facebook.com/apteka.veltara',
   odnoklassnikiUrl: given(env.odnoklassnikiUrl) ?? 'https://ok.ru/apteka.veltara',

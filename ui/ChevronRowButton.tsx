@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { PulsingChevron } from './PulsingChevron';
 
 type Props = {
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   /** The row's height and the space around it. */
   style: StyleProp<ViewStyle>;
   /** The parts before the chevron, laid out across the row. */

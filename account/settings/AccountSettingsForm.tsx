@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { GenderRecord, ServerId, UserRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { TimesIcon } from '../../ui/icons/TimesIcon';
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.colorDarkGrey,
     paddingHorizontal: 10,
+    // The green border already marks the field; no second ring from the browser.
+    ...Platform.select({ web: { outlineColor: 'transparent' }, default: {} }),
   },
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dateText: { flex: 1, fontSize: 18, textAlign: 'center', color: colors.colorDarkGrey, paddingVertical: 10 },

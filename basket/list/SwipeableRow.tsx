@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { loadedGestureKit } from '../../ui/gestures/gestureKitLoader';
 import { WasteBinIcon } from '../icons/WasteBinIcon';
 
 export type SwipeRowProps = { action: () => void; children: ReactNode };
@@ -12,6 +13,7 @@ export default function SwipeableRow({ action, children }: SwipeRowProps) {
     handle.current = row;
   }, []);
   const close = useCallback(() => handle.current?.close(), []);
+  const { ReanimatedSwipeable } = loadedGestureKit();
 
   return (
     <ReanimatedSwipeable

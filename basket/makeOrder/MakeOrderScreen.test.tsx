@@ -171,6 +171,8 @@ describe('the confirmation', () => {
   test.each<[string, FakeAnswer, boolean, boolean, string[]]>([
     ['401 shows "Ошибка авторизации" over the open confirmation', json({}, 401), true, true, []],
     ['500 closes it with a system alert', json({}, 500), false, false, ['Не удалось оформить заказ']],
+    ['403 closes it with a system alert', json({}, 403), false, false, ['Не удалось оформить заказ']],
+    ['a refused order (422) closes it with a system alert', json({}, 422), false, false, ['Не удалось оформить заказ']],
     ['an empty answer leaves it open', { status: 200, text: '' }, true, false, []],
   ])('a failed order: %s', async (_what, answer, open, noAuth, alerts) => {
     const { store } = await openMakeOrder(twoLines, twoInCart);

@@ -195,7 +195,7 @@ describe('with the suggestion endpoint answering when told', () => {
 
   const history = ['парацетамол', 'аспирин'];
 
-  test.each<[string, () => Promise<void> | void, string, string[]]>([
+  test.each<[string, () => Promise<void> | void, string, string[], string?]>([
     [
       'a submit keeps the typed text untrimmed',
       () => {
@@ -205,7 +205,17 @@ describe('with the suggestion endpoint answering when told', () => {
       '  но-шпа ',
       ['  но-шпа ', ...history],
     ],
-    ['an empty submit adds nothing', submit, '', history],
+    ['an empty submit neither searches nor stores', submit, '', history, 'SearchInput'],
+    [
+      'a submit of blanks only neither searches nor stores',
+      () => {
+        typeText('   ');
+        submit();
+      },
+      '',
+      history,
+      'SearchInput',
+    ],
     [
       'a submitted text already there keeps its place',
       () => {
@@ -228,10 +238,10 @@ describe('with the suggestion endpoint answering when told', () => {
       ['Ибупрофен  ', ...history],
     ],
     ['a history press does not reorder', () => fireEvent.press(screen.getByText('аспирин')), 'аспирин', history],
-  ])('history: %s', async (_case, action, value, expectedHistory) => {
+  ])('history: %s', async (_case, action, value, expectedHistory, route = 'SearchResult') => {
     const { ref, search } = renderSearch({ history });
     await action();
-    expect(ref.getCurrentRoute()?.name).toBe('SearchResult');
+    expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(search().value).toBe(value);
     expect(search().history).toEqual(expectedHistory);
   });
@@ -250,6 +260,7 @@ describe('with the suggestion endpoint answering when told', () => {
     expect(search().history).toEqual(['но-шпа']);
     expect(historyRows()).toEqual([]);
 
+    typeText('но-шпа');
     submit();
     act(() => {
       store.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: '' } });

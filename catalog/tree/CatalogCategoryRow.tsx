@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { ChevronRowButton } from '../../ui/ChevronRowButton';
 import { colors } from '../../ui/colors';
 import { sizes } from '../../ui/sizes';
 
-type Props = { title: string; action: () => void };
+type Props = { title: string; action: (event: GestureResponderEvent) => void };
 
 /** One category of the tree: a white row with the title and a pulsing chevron; the whole row is the button. */
 export function CatalogCategoryRow({ title, action }: Props) {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { CatalogCategoryRow } from './CatalogCategoryRow';
 import { categoryTitle } from './categoryTitle';
+import { categoryRowTaps } from './repeatTapGuard';
 
 type Props = {
   categories: readonly CatalogTreeCategory[];
@@ -25,7 +26,15 @@ export function CategoryList({ categories, onOpen }: Props) {
       data={categories}
       keyExtractor={(category) => String(category.id)}
       ListHeaderComponent={<View style={styles.spacer} />}
-      renderItem={({ item }) => <CatalogCategoryRow title={categoryTitle(item)} action={() => onOpen(item)} />}
+      renderItem={({ item }) => (
+        <CatalogCategoryRow
+          title={categoryTitle(item)}
+          // The second tap of a double tap would open one more level on the screen the first one opened.
+          action={(event) => {
+            if (!categoryRowTaps.isRepeat(event)) onOpen(item);
+          }}
+        />
+      )}
     />
   );
 }

@@ -12,6 +12,7 @@ import { showSystemAlert } from '../../ui/showSystemAlert';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { CatalogRootScreen } from './CatalogRootScreen';
+import { doubleTapMs } from './repeatTapGuard';
 import { mainCatalogHeaderOptions } from './mainCatalogHeaderOptions';
 import { SubCatalogScreen } from './SubCatalogScreen';
 import { subCatalogHeaderOptions } from './subCatalogHeaderOptions';
@@ -40,6 +41,14 @@ let network: ReturnType<typeof installFakeAdapter>;
 let answer: FakeAnswer;
 
 fakeTimersPerTest();
+
+// The rows share one double-tap guard: each test starts an hour after the last, so no tap of the
+// test before counts as the first tap of a double tap.
+let hoursOn = 0;
+beforeEach(() => {
+  hoursOn += 1;
+  jest.setSystemTime(Date.now() + hoursOn * 3_600_000);
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -75,7 +84,12 @@ function renderCatalog() {
 
 const visible = { includeHiddenElements: false } as const;
 const shownTexts = (pattern: RegExp) => screen.queryAllByText(pattern, visible).map((node) => node.props.children);
-const press = (title: string) => fireEvent.press(screen.getByText(title, visible));
+const tapAt = (title: string) => fireEvent.press(screen.getByText(title, visible));
+// A tap after a pause, so that it is never taken for the second tap of a double tap.
+const press = (title: string) => {
+  act(() => jest.advanceTimersByTime(doubleTapMs));
+  tapAt(title);
+};
 
 test('the root lists the top-level categories in the server order and resets the filters', async () => {
   const { app, catalogueRequests } = renderCatalog();
@@ -122,6 +136,26 @@ test('sub-categories open in place, a leaf opens its goods without filters, and 
   expect(depth()).toBe(1);
   expect(ref.getCurrentRoute()?.name).toBe('MainCatalog');
   expect(await screen.findByText('Лекарства', visible)).toBeTruthy();
+});
+
+test('a double tap opens one level: its second tap, on the rows the first one opened, is ignored', async () => {
+  const { depth, ref } = renderCatalog();
+  await screen.findByText('Лекарства', visible);
+  press('Лекарства');
+  tapAt('Простуда');
+  expect(depth()).toBe(2);
+  expect(ref.getCurrentRoute()?.params).toMatchObject({ title: 'Лекарства' });
+  expect(screen.getByText('Витамины', visible)).toBeTruthy();
+
+  // In place too: the second tap lands on a row of the level the first one opened.
+  press('Простуда');
+  tapAt('Спреи для горла');
+  expect(ref.getCurrentRoute()?.name).toBe('SubCatalog');
+  expect(ref.getCurrentRoute()?.params).toMatchObject({ title: 'Простуда' });
+
+  press('Спреи для горла');
+  expect(await screen.findByText('товары: Спреи для горла')).toBeTruthy();
+  expect(depth()).toBe(3);
 });
 
 test.each([

@@ -5,10 +5,12 @@ import { telLink } from './telLink';
 
 type Props = { number: string };
 
-/** One of the chain's order numbers, dialled as shown. */
+/** One of the chain's order numbers, dialled as shown; a setting without digits is only text. */
 export function PhoneNumberLink({ number }: Props) {
+  const link = telLink(number);
+  if (!link) return <Text style={phoneNumberStyles.number}>{number}</Text>;
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={() => void openLink(telLink(number))}>
+    <TouchableOpacity accessibilityRole="link" onPress={() => void openLink(link)}>
       <Text style={phoneNumberStyles.number}>{number}</Text>
     </TouchableOpacity>
   );

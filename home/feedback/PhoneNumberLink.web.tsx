@@ -9,8 +9,10 @@ const LinkText = Text as unknown as ComponentType<TextProps & { href: string }>;
 type Props = { number: string };
 
 export function PhoneNumberLink({ number }: Props) {
+  const link = telLink(number);
+  if (!link) return <Text style={phoneNumberStyles.number}>{number}</Text>;
   return (
-    <LinkText role="link" href={telLink(number)} style={phoneNumberStyles.number}>
+    <LinkText role="link" href={link} style={phoneNumberStyles.number}>
       {number}
     </LinkText>
   );

@@ -1,12 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
+import { loadGestureKit } from '../../ui/gestures/gestureKitLoader';
 import type { PharmacyMapViewProps } from './mapViewProps';
 import type { PharmacySheetProps } from './sheet/sheetTypes';
 
-// The map and the sheet pull heavy libraries: each comes in its own chunk, when a map first shows.
+// The map and the sheet pull heavy libraries: each comes in its own chunk, when a map first shows;
+// the sheet's libraries come with the gesture kit, shared with the other parts that need them.
 const PharmacyMapView = lazy(() => import('./PharmacyMapView'));
-const PharmacySheet = lazy(() => import('./sheet/PharmacySheet'));
+const PharmacySheet = lazy(() => loadGestureKit().then(() => import('./sheet/PharmacySheet')));
 
 export function LazyPharmacyMap(props: PharmacyMapViewProps) {
   return (

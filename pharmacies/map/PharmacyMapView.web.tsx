@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent
 import { colors } from '../../ui/colors';
 import type { LatLon } from '../location/pharmacyDistances';
 import { markerSize, MarkerPicture } from './MarkerPicture';
-import { panRegion, projectPoint, zoomRegion, type MapSize } from './mapProjection';
+import { gridLines, panRegion, projectPoint, zoomRegion, type MapSize } from './mapProjection';
 import type { MapRegion } from './mapModel';
 import { USER_MARKER_TITLE, type PharmacyMapViewProps } from './mapViewProps';
 import { UserLocationIcon } from './pins/UserLocationIcon';
@@ -46,6 +46,7 @@ export default function PharmacyMapView({ region: initial, markers, user, onMark
     <View style={styles.area} onLayout={onLayout} testID="pharmacy-map" {...pan.panHandlers}>
       {size.width > 0 ? (
         <>
+          <Graticule region={region} size={size} />
           {user ? (
             <MapPoint
               title={USER_MARKER_TITLE}
@@ -87,6 +88,30 @@ export default function PharmacyMapView({ region: initial, markers, user, onMark
   );
 }
 
+// Faint lines of latitude and longitude, so a drag or a zoom is seen on the empty area.
+function Graticule({ region, size }: { region: MapRegion; size: MapSize }) {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const south = region.latitude - region.latitudeDelta / 2;
+  return (
+    <>
+      {gridLines(west, region.longitudeDelta).map((longitude) => (
+        <View
+          key={`lon-${longitude}`}
+          pointerEvents="none"
+          style={[styles.meridian, { left: projectPoint({ latitude: region.latitude, longitude }, region, size).x }]}
+        />
+      ))}
+      {gridLines(south, region.latitudeDelta).map((latitude) => (
+        <View
+          key={`lat-${latitude}`}
+          pointerEvents="none"
+          style={[styles.parallel, { top: projectPoint({ latitude, longitude: region.longitude }, region, size).y }]}
+        />
+      ))}
+    </>
+  );
+}
+
 type PointProps = {
   title: string;
   position: { left: number; top: number };
@@ -125,6 +150,8 @@ function ZoomButton({ label, name, onPress }: { label: string; name: string; onP
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ea' },
   point: { position: 'absolute', alignItems: 'center' },
+  meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde4d8' },
+  parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde4d8' },
   fill: { width: '100%', height: '100%' },
   bubble: {
     position: 'absolute',

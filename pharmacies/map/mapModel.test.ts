@@ -1,6 +1,6 @@
 import { pharmacy } from '../testing/pharmacyFixtures';
 import { cityCentre, defaultCityCenter, FALLBACK_CENTRE } from './defaultCityCenter';
-import { panRegion, projectPoint, zoomRegion } from './mapProjection';
+import { gridLines, panRegion, projectPoint, zoomRegion } from './mapProjection';
 import { initialRegion, MAP_SPAN, orderMarkers } from './mapModel';
 
 const device = { latitude: 48.1, longitude: 37.9 };
@@ -47,4 +47,15 @@ test('the drawn web map places, pans and zooms from its region', () => {
   expect(panRegion(region, 0, 100, size).latitude).toBeCloseTo(48.05);
   expect(zoomRegion(region, 0.5)).toMatchObject({ latitudeDelta: 0.05, longitudeDelta: 0.1 });
   expect(zoomRegion({ ...region, latitudeDelta: 50 }, 4).latitudeDelta).toBe(60);
+});
+
+test.each([
+  [37.98, 0.0421, 0.01, 5],
+  [47.95, 0.0922, 0.02, 5],
+  [0, 0, 0, 0],
+])('a graticule from %p over %p steps by %p (%p lines)', (from, span, step, count) => {
+  const lines = gridLines(from, span);
+  expect(lines).toHaveLength(count);
+  if (count > 1) expect(lines[1] - lines[0]).toBeCloseTo(step);
+  expect(lines.every((line) => line >= from && line <= from + span)).toBe(true);
 });

@@ -31,3 +31,14 @@ export function zoomRegion(region: MapRegion, factor: number): MapRegion {
   const scale = (span: number) => Math.min(MAX_SPAN, Math.max(MIN_SPAN, span * factor));
   return { ...region, latitudeDelta: scale(region.latitudeDelta), longitudeDelta: scale(region.longitudeDelta) };
 }
+
+/** Lines of a graticule at a round step (1, 2 or 5 × a power of ten) that gives about six across a span. */
+export function gridLines(from: number, span: number): number[] {
+  if (!(span > 0)) return [];
+  const rough = span / 6;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step = [1, 2, 5, 10].map((m) => m * power).find((s) => s >= rough) ?? rough;
+  const lines: number[] = [];
+  for (let at = Math.ceil(from / step) * step; at <= from + span; at += step) lines.push(at);
+  return lines;
+}

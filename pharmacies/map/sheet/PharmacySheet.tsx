@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
 import { colors } from '../../../ui/colors';
 import type { PharmacySheetProps } from './sheetTypes';
 
@@ -19,8 +20,9 @@ function SheetHandleBar() {
 export default function PharmacySheet({ initialIndex, children, ref }: PharmacySheetProps) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  const kit = loadedGestureKit();
   return (
-    <BottomSheet
+    <kit.BottomSheet
       ref={sheet}
       index={initialIndex}
       snapPoints={snapPoints}
@@ -29,10 +31,10 @@ export default function PharmacySheet({ initialIndex, children, ref }: PharmacyS
       handleComponent={SheetHandleBar}
       backgroundStyle={styles.background}
     >
-      <BottomSheetScrollView style={styles.content} testID="pharmacy-sheet">
+      <kit.BottomSheetScrollView style={styles.content} testID="pharmacy-sheet">
         {children}
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </kit.BottomSheetScrollView>
+    </kit.BottomSheet>
   );
 }
 
