@@ -29,7 +29,16 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     await openMain(page, () => page.goto(session.url + '/'));
     await pressTab(page, 'Аптеки');
     await waitForCards(page);
-    await chooseCity(page, 'Донецк');
+    // Each city is a framed button of its own, not a line crossing its name.
+    await page.getByLabel('Выбрать город').click();
+    const donetsk = page.getByRole('button', { name: 'Донецк', exact: true });
+    await donetsk.waitFor();
+    const heights = await page.getByRole('button', { name: 'Макеевка', exact: true }).evaluate((city) =>
+      [...(city.parentElement?.parentElement?.querySelectorAll('[role="button"]') ?? [])].map((b) => Math.round(b.getBoundingClientRect().height)),
+    );
+    assert.ok(heights.length > 2 && heights.every((h) => h === 50), `city button heights ${heights.join(', ')}`);
+    await donetsk.click();
+    await waitForCards(page);
     await page.getByText('1 из 2').waitFor();
 
     const first = await readCards(page);

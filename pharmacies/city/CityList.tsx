@@ -30,6 +30,7 @@ export function CityList({ cities, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  city: { flex: 0, height: 50, marginVertical: '1%', marginHorizontal: '10%' },
+  // Longhands: on web `flex: 0` means a zero basis, which would crush the button to its border.
+  city: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 50, marginVertical: '1%', marginHorizontal: '10%' },
   name: { fontSize: 18 },
 });
