@@ -4,7 +4,7 @@ import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records'
 import { OrderPharmacyCard } from '../card/OrderPharmacyCard';
 import { pharmacyRowHeight } from '../card/PharmacyCardFrame';
 import { AvailabilityFilterTabs, availabilityTabsHeight } from './AvailabilityFilterTabs';
-import type { GroupCounts } from './useOrderPharmacies';
+import type { GroupCounts } from './groupsByDistance';
 
 type Props = { records: PharmacyRecord[]; counts: GroupCounts };
 
