@@ -39,7 +39,6 @@ export async function registerCodeRequestLimit(api: FastifyInstance, context: Ap
   api.post(
     '/api/send_verification_code',
     {
-      helmet: false,
       config: {
         rateLimit: {
           max: maxCodeRequests,

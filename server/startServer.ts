@@ -3,6 +3,7 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import type { ApiContext } from './api/apiRoute';
 import { apiHandler } from './apiHandler';
 import { registerCodeRequestLimit } from './codeRequestLimit';
@@ -103,8 +104,6 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
     return503OnClosing: false,
   });
   app.server.maxConnections = options.maxConnections ?? 1000;
-  // First, so that every answer carries the headers, refusals too.
-  await app.register(fastifyHelmet, securityHeaders);
 
   // Fastify's JSON parser, except that an empty body is no body; a body of any other type (text, a form) gets 415.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -134,16 +133,26 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
     if (refusal) done(refusal);
     else if (!reply.sent) done();
   });
-  await app.register(fastifyCompress, { global: true });
+  // Brotli's quality 5 makes the start-up script a tenth smaller than the plugin's 4, in little more time.
+  // Nobody sends compressed bodies, so they are not unpacked (a hook less on every request).
+  await app.register(fastifyCompress, {
+    global: true,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(fastifyStatic, { serve: false, root: distDir });
   await app.register(async (api) => {
     const handle = apiHandler(context);
     await registerCodeRequestLimit(api, context, handle);
-    // JSON answers need none of the page's headers; sendJson gives them theirs.
-    api.all('/api', { helmet: false }, handle);
-    api.all('/api/*', { helmet: false }, handle);
+    api.all('/api', handle);
+    api.all('/api/*', handle);
   });
-  app.all('/*', webFilesHandler(distDir, storageDir));
+  // The page's headers only where pages and files are served: helmet builds them anew for each answer,
+  // which would cost the API a good part of its speed, and JSON answers need none of them.
+  await app.register(async (files) => {
+    await files.register(fastifyHelmet, securityHeaders);
+    files.all('/*', webFilesHandler(distDir, storageDir));
+  });
   return app;
 }
 
