@@ -101,7 +101,6 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
     // Node checks the time-outs above on this beat (30 s by default), which would let a stalled request stay that much longer.
     http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout) },
     forceCloseConnections: true,
-    return503OnClosing: false,
   });
   app.server.maxConnections = options.maxConnections ?? 1000;
 
