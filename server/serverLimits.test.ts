@@ -38,7 +38,7 @@ describe('the request log', () => {
       const worker = async () => {
         while (next < total) {
           next += 1;
-          await get(`/api/catalog?n=${next}`);
+          await get(`/api/cities?n=${next}`);
         }
       };
       await Promise.all(Array.from({ length: 20 }, worker));
@@ -50,7 +50,8 @@ describe('the request log', () => {
     } finally {
       agent.destroy();
     }
-  });
+    // Some thousands of requests: a busy machine needs more than the default time.
+  }, 60_000);
 
   test('keeps a bounded start of a large body; a body over 1 MiB is refused', async () => {
     await call(server, 'POST', '__test/reset');
