@@ -1,6 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { PharmaciesTabStackParamList } from '../app/routes';
+import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamList } from '../app/routes';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
@@ -13,8 +13,10 @@ import { pharmaciesHeaderOptions } from './stack/pharmacyHeaderOptions';
 const Stack = createStackNavigator<PharmaciesTabStackParamList>();
 const ShopsListTabs = createShopsListTabs(TabPharmacyListScreen, TabPharmacyMapScreen);
 
+type Props = { route: RouteProp<RootTabParamList, 'ShopsList'> | RouteProp<CatalogStackParamList, 'ShopsListScreen'> };
+
 /** The view-only pharmacies: the "ShopsList" tab and "ShopsListScreen" of the Catalog stack. */
-export function PharmaciesTabStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function PharmaciesTabStack({ route }: Props) {
   return (
     <BaseRouteContext.view.Provider value={baseRouteNameOf(route.params)}>
       <Stack.Navigator initialRouteName="ShopsListTabs" screenOptions={{ headerMode: 'screen' }}>

@@ -35,9 +35,11 @@ jest.mock('./map/LazyPharmacyMap', () => {
       mapProps.push(props);
       return <MockText testID="map-markers">{props.markers.map((m) => `${m.key}:${m.look}`).join(' ')}</MockText>;
     },
-    LazyPharmacySheet: ({ children }: { children: React.ReactNode }) => children,
   };
 });
+jest.mock('./map/LazyPharmacySheet', () => ({
+  LazyPharmacySheet: ({ children }: { children: React.ReactNode }) => children,
+}));
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 

@@ -124,7 +124,8 @@ export type AppAction =
   | ActionOf<'SAVE_SEARCH_MEDICINE_LIST', { list: ProductListEntry[] }>
   | ActionOf<'SET_MEDICINE_LIST_REFRESH', { refresh: boolean }>;
 
-function emptyPharmacy(): ShopSlice {
+/** No pharmacy: every field null. */
+export function emptyPharmacy(): ShopSlice {
   return {
     id: null,
     system_id: null,

@@ -17,6 +17,10 @@ export const selectShopId = (state: RootState): RecordId => state.appStore.shop.
 
 export const selectShopAddress = (state: RootState): string | null => state.appStore.shop.address;
 
+export const selectShopName = (state: RootState): string | null => state.appStore.shop.name;
+
+export const selectShopCity = (state: RootState): string | null => state.appStore.shop.city;
+
 export const selectSelectedShopId = (state: RootState): RecordId => state.appStore.selectedShop.id;
 
 export const selectCityId = (state: RootState): RecordId => state.appStore.city.id;

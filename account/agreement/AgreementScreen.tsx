@@ -1,29 +1,11 @@
-import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { AccountScreenFrame } from '../AccountScreenFrame';
+import { AgreementIntro } from './AgreementIntro';
 import { AgreementParagraph } from './AgreementParagraph';
 import { AgreementSectionHeader } from './AgreementSectionHeader';
 import { UserAgreementContent, type AgreementSection } from './UserAgreementContent';
 
-const { agreementHeaderText, agreementText } = UserAgreementContent;
-
-function AgreementIntro() {
-  return (
-    <>
-      {agreementHeaderText.map((record, index) => (
-        <AgreementParagraph
-          key={index}
-          paragraph={
-            <>
-              {record.bold !== undefined ? <Text style={styles.bold}>{record.bold}</Text> : null}
-              {record.normal}
-            </>
-          }
-        />
-      ))}
-    </>
-  );
-}
+const { agreementText } = UserAgreementContent;
 
 /** The user agreement, to which signing in consents. */
 export function AgreementScreen() {
@@ -46,6 +28,5 @@ export function AgreementScreen() {
 const styles = StyleSheet.create({
   content: { paddingTop: 40, marginHorizontal: '3%' },
   list: { flex: 1 },
-  bold: { fontWeight: 'bold' },
   end: { height: 10 },
 });

@@ -6,7 +6,15 @@ import type { CartItemRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectBasketEntries, selectBasketEntryCount, selectShopId, selectToken } from '../../store/selectors';
+import {
+  selectBasketEntries,
+  selectBasketEntryCount,
+  selectShopAddress,
+  selectShopCity,
+  selectShopId,
+  selectShopName,
+  selectToken,
+} from '../../store/selectors';
 import type { BasketNavigation } from '../basketNavigation';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 import { pharmacyText } from './orderTexts';
@@ -49,7 +57,6 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
       setPharmacy('');
 
       const load = async () => {
-        const state = () => store.getState().appStore;
         if (selectBasketEntryCount(store.getState()) === 0) {
           navigation.goBack();
           return;
@@ -61,9 +68,9 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
           if (isAuthFailure(error)) navigation.navigate('Account');
           return;
         }
-        const { shop } = state();
-        if (shop.id === null) return;
-        const result = await loadBasketAtPharmacy(shop.id, {
+        const chosenShop = selectShopId(store.getState());
+        if (chosenShop === null) return;
+        const result = await loadBasketAtPharmacy(chosenShop, {
           readBasket: () => selectBasketEntries(store.getState()),
           resendCart: () => syncServerCart(() => selectBasketEntries(store.getState())),
         });
@@ -74,7 +81,10 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
         if (!current()) return;
         setLines(result.lines);
         dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: result.total } });
-        setPharmacy(pharmacyText(shop));
+        const now = store.getState();
+        setPharmacy(
+          pharmacyText({ name: selectShopName(now), city: selectShopCity(now), address: selectShopAddress(now) }),
+        );
         setSummary(result.summary);
       };
       load()

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { errorStatus } from '../../endpoints/apiClient';
 import { cartWritesSettled, queuedDelAllCart } from '../../endpoints/cartQueue';
 import { ordersApi } from '../../endpoints/ordersApi';
-import type { ConfirmationAnswer } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -11,11 +10,7 @@ import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { BasketNavigation } from '../basketNavigation';
 import { readServerCart } from '../readServerCart';
 import { devLog } from '../../endpoints/devLog';
-
-/** Present and not false, 0, null or "": the server said yes. */
-export function isConfirmed(answer: ConfirmationAnswer | undefined): boolean {
-  return answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';
-}
+import { isConfirmed } from './isConfirmed';
 
 type Outcome = 'placed' | 'refused' | 'unauthorised' | 'failed';
 

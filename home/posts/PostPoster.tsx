@@ -1,29 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { settings } from '../../endpoints/settings';
 import { colors } from '../../ui/colors';
+import { useImageRatio } from '../../ui/useImageRatio';
 
 type Props = { image: string };
 
 /** A post's picture across the card, at the picture's own proportions once they are known. */
 export function PostPoster({ image }: Props) {
   const uri = settings.imageBaseUrl + image;
-  const [ratio, setRatio] = useState(1);
-
-  useEffect(() => {
-    let current = true;
-    setRatio(1);
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
+  const ratio = useImageRatio(uri);
 
   return (
     <Image

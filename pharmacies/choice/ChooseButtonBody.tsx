@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'rea
 import type { PharmacyRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import type { PharmacyVariant } from '../BaseRouteContext';
-import { isChosenShop, useShopChoice } from './useShopChoice';
+import { isChosenShop } from './isChosenShop';
+import { useShopChoice } from './useShopChoice';
 
 type Props = {
   variant: PharmacyVariant;

@@ -38,8 +38,3 @@ export function useShopChoice(variant: PharmacyVariant): ShopChoice {
 
   return { shopId, choose, cancel };
 }
-
-/** A strict comparison: a number and a text of the same digits are two pharmacies here. */
-export function isChosenShop(shopId: RecordId, record: Pick<PharmacyRecord, 'id'>): boolean {
-  return shopId === record.id;
-}

@@ -4,7 +4,7 @@ import { colors } from '../../ui/colors';
 import { PillButton } from '../PillButton';
 import { groupLabel } from './groupLabels';
 import { availabilityGroups } from './readPharmacyAnswers';
-import type { GroupCounts } from './useOrderPharmacies';
+import type { GroupCounts } from './groupsByDistance';
 
 /** The title over three tabs with 40 for their row. */
 export const availabilityTabsHeight = 34 + 40 + 6;

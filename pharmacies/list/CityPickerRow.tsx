@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { PharmaciesTabStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCityName } from '../../store/selectors';
 import { colors } from '../../ui/colors';
@@ -8,7 +9,8 @@ import { PulsingChevron } from '../../ui/PulsingChevron';
 
 /** The chosen city; a press opens the city choice, and the list starts again at page 1. */
 export function CityPickerRow({ setPage }: { setPage: (page: number) => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Both stacks that show the row register the city choice.
+  const navigation = useNavigation<NavigationProp<Pick<PharmaciesTabStackParamList, 'ChooseCityScreen'>>>();
   const name = useAppSelector(selectCityName);
   const open = () => {
     setPage(1);

@@ -2,19 +2,13 @@ import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records';
 import { OrderPharmacyCard } from '../card/OrderPharmacyCard';
-import { pharmacyRowHeight } from '../card/PharmacyCardFrame';
 import { AvailabilityFilterTabs, availabilityTabsHeight } from './AvailabilityFilterTabs';
-import type { GroupCounts } from './useOrderPharmacies';
+import type { GroupCounts } from './groupsByDistance';
+import { pharmacyKey, pharmacyRowLayout } from './pharmacyRows';
 
 type Props = { records: PharmacyRecord[]; counts: GroupCounts };
 
-const keyOf = (record: PharmacyRecord) => String(record.id);
-
-const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: number) => ({
-  length: pharmacyRowHeight,
-  offset: availabilityTabsHeight + pharmacyRowHeight * index,
-  index,
-});
+const layoutOf = pharmacyRowLayout(availabilityTabsHeight);
 
 /** The order list: the records of the shown group only; drawn anew per load, so it starts at the full group. */
 export function OrderShopsList({ records, counts }: Props) {
@@ -23,7 +17,7 @@ export function OrderShopsList({ records, counts }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={pharmacyKey}
       getItemLayout={layoutOf}
       renderItem={({ item }) => <OrderPharmacyCard record={item} />}
       ListHeaderComponent={<AvailabilityFilterTabs counts={counts} shown={shown} onShow={setShown} />}

@@ -3,20 +3,13 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { Pager } from '../../ui/Pager';
-import { pharmacyRowHeight } from '../card/PharmacyCardFrame';
 import { PharmacyListHeader, pharmacyListHeaderHeight } from './PharmacyListHeader';
 import type { PharmacyPages } from './usePharmacyPages';
+import { pharmacyKey, pharmacyRowLayout } from './pharmacyRows';
 
 type Props = { pages: PharmacyPages; Card: ComponentType<{ record: PharmacyRecord }> };
 
-const keyOf = (record: PharmacyRecord) => String(record.id);
-
-// Rows of one height: placed from their index, never measured.
-const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: number) => ({
-  length: pharmacyRowHeight,
-  offset: pharmacyListHeaderHeight + pharmacyRowHeight * index,
-  index,
-});
+const layoutOf = pharmacyRowLayout(pharmacyListHeaderHeight);
 
 /** A page of pharmacies under the city row, the pager below; the error text when it is empty. */
 export function PagedPharmacyList({ pages, Card }: Props) {
@@ -24,7 +17,7 @@ export function PagedPharmacyList({ pages, Card }: Props) {
   return (
     <FlatList
       data={records}
-      keyExtractor={keyOf}
+      keyExtractor={pharmacyKey}
       getItemLayout={layoutOf}
       renderItem={({ item }) => <Card record={item} />}
       ListHeaderComponent={<PharmacyListHeader setPage={setPage} />}

@@ -15,9 +15,6 @@ export function PharmacyListHeader({ setPage }: { setPage: (page: number) => voi
   );
 }
 
-/** The view-only list's header: the same rows. */
-export const TabPharmacyListHeader = PharmacyListHeader;
-
 const styles = StyleSheet.create({
   header: { height: pharmacyListHeaderHeight },
   title: { height: 30, lineHeight: 30, fontSize: 20, color: colors.colorDarkGrey, marginHorizontal: '4%' },

@@ -1,5 +1,5 @@
 import type { AvailabilityGroup } from '../../endpoints/records';
-import type { GroupCounts } from './useOrderPharmacies';
+import type { GroupCounts } from './groupsByDistance';
 
 export const groupCountKey: Record<AvailabilityGroup, keyof GroupCounts> = {
   full_availability: 'full',

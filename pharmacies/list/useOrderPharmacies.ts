@@ -6,12 +6,10 @@ import type { PharmacyRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
 import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
-import { addPharmacyDistances } from '../location/pharmacyDistances';
+import { groupsByDistance, type GroupCounts } from './groupsByDistance';
 import { readAvailabilityGroups } from './readPharmacyAnswers';
 import { devLog } from '../../endpoints/devLog';
 import { errorStatus } from '../../endpoints/apiClient';
-
-export type GroupCounts = { full: number; partial: number; none: number };
 
 export type OrderPharmacies = {
   loading: boolean;
@@ -47,14 +45,12 @@ export function useOrderPharmacies(): OrderPharmacies {
           // The previous load's rows stay until the location step has ended.
           if (applies()) setState((s) => ({ ...s, loading: true, records: [] }));
           const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies(cityId ?? ''));
-          const full = addPharmacyDistances(groups.full_availability, position);
-          const partial = addPharmacyDistances(groups.partial_availability, position);
-          const none = addPharmacyDistances(groups.not_available, position);
+          const { records, counts } = groupsByDistance(groups, position);
           if (!applies()) return;
           setState((s) => ({
             loading: false,
-            records: [...full, ...partial, ...none],
-            counts: { full: full.length, partial: partial.length, none: none.length },
+            records,
+            counts,
             failed: false,
             loadNumber: s.loadNumber + 1,
           }));

@@ -4,7 +4,7 @@ import { colors } from '../../ui/colors';
 import { groupLabel } from '../list/groupLabels';
 import { PillButton } from '../PillButton';
 import { availabilityGroups } from '../list/readPharmacyAnswers';
-import type { GroupCounts } from '../list/useOrderPharmacies';
+import type { GroupCounts } from '../list/groupsByDistance';
 import type { AvailabilityToggles } from './mapModel';
 import { GroupPin } from './pins/GroupPin';
 

@@ -1,14 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
-import { loadGestureKit } from '../../ui/gestures/gestureKitLoader';
 import type { PharmacyMapViewProps } from './mapViewProps';
-import type { PharmacySheetProps } from './sheet/sheetTypes';
 
-// The map and the sheet pull heavy libraries: each comes in its own chunk, when a map first shows;
-// the sheet's libraries come with the gesture kit, shared with the other parts that need them.
+// The map pulls heavy libraries: it comes in its own chunk, when a map first shows.
 const PharmacyMapView = lazy(() => import('./PharmacyMapView'));
-const PharmacySheet = lazy(() => loadGestureKit().then(() => import('./sheet/PharmacySheet')));
 
 export function LazyPharmacyMap(props: PharmacyMapViewProps) {
   return (
@@ -20,14 +16,6 @@ export function LazyPharmacyMap(props: PharmacyMapViewProps) {
       }
     >
       <PharmacyMapView {...props} />
-    </Suspense>
-  );
-}
-
-export function LazyPharmacySheet(props: PharmacySheetProps) {
-  return (
-    <Suspense fallback={null}>
-      <PharmacySheet {...props} />
     </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
-import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records';
+import type { PharmacyRecord } from '../../endpoints/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectCityId } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
@@ -9,10 +9,11 @@ import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
 import { addPharmacyDistances, hasCoordinates, type LatLon } from '../location/pharmacyDistances';
 import { LOAD_FAILED_TEXT, readAvailabilityGroups, readPharmaciesPage } from '../list/readPharmacyAnswers';
-import type { GroupCounts } from '../list/useOrderPharmacies';
+import { groupsByDistance, type GroupCounts } from '../list/groupsByDistance';
 import type { PharmacyVariant } from '../BaseRouteContext';
 import { cityCentre, FALLBACK_CENTRE } from './defaultCityCenter';
-import { clearSelectedShop, readSelectedShop } from './clearSelectedShop';
+import { clearSelectedShop } from './clearSelectedShop';
+import { selectHighlightedShop } from './selectHighlightedShop';
 import { initialRegion, type MapRegion } from './mapModel';
 import { devLog } from '../../endpoints/devLog';
 import { errorStatus } from '../../endpoints/apiClient';
@@ -35,11 +36,7 @@ const noCounts: GroupCounts = { full: 0, partial: 0, none: 0 };
 async function loadOrderGroups(cityId: unknown, position: LatLon | null) {
   const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies((cityId as string | number | null) ?? ''));
   // Only what can be placed is counted here, unlike on the order list.
-  const sorted = (group: AvailabilityGroup) => addPharmacyDistances(groups[group].filter(hasCoordinates), position);
-  const full = sorted('full_availability');
-  const partial = sorted('partial_availability');
-  const none = sorted('not_available');
-  return { records: [...full, ...partial, ...none], counts: { full: full.length, partial: partial.length, none: none.length } };
+  return groupsByDistance(groups, position, hasCoordinates);
 }
 
 /**
@@ -76,7 +73,7 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
         let counts = noCounts;
         try {
           position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
-          highlighted = readSelectedShop(store.getState());
+          highlighted = selectHighlightedShop(store.getState());
           if (variant !== 'order') {
             const answer = readPharmaciesPage(await pharmaciesApi.getPharmacies());
             records = addPharmacyDistances(answer.pharmacies.filter(hasCoordinates), position);

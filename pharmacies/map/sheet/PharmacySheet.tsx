@@ -1,20 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
-import { colors } from '../../../ui/colors';
+import { SheetHandleBar } from './SheetHandleBar';
 import type { PharmacySheetProps } from './sheetTypes';
 
 // The library refuses a "0%" snap point: closed is index -1, open the one point at 30 %.
 const snapPoints = ['30%'];
-
-function SheetHandleBar() {
-  return (
-    <View style={styles.handleStrip}>
-      <View style={styles.handle} />
-    </View>
-  );
-}
 
 /** The details sheet over the lower part of a map; pan down to close it. */
 export default function PharmacySheet({ initialIndex, children, ref }: PharmacySheetProps) {
@@ -40,7 +32,5 @@ export default function PharmacySheet({ initialIndex, children, ref }: PharmacyS
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  handleStrip: { height: 15, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: '10%', height: 5, borderRadius: 3, backgroundColor: colors.colorGreen },
   content: { backgroundColor: 'white', padding: '1%' },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PharmacyRecord } from '../../../endpoints/records';
 import { colors } from '../../../ui/colors';
 import type { PharmacyVariant } from '../../BaseRouteContext';
 import { dialNumber, telephoneNumbers } from '../../card/telephoneLines';
-import { isChosenShop, useShopChoice } from '../../choice/useShopChoice';
+import { ChooseButtonBody } from '../../choice/ChooseButtonBody';
 import { DistanceLine } from '../../card/DistanceLine';
 import { ShopPhotoAutoHeight } from './ShopPhotoAutoHeight';
 
@@ -30,24 +30,15 @@ export function ShopDetails({ variant, shop }: Props) {
         </View>
         {withChoice ? (
           <View style={styles.right}>
-            <SheetChoice variant={variant} shop={shop} />
+            {variant === 'order' && shop.availability === 'not_available' ? (
+              <Text style={styles.none}>Нет в наличии</Text>
+            ) : (
+              <ChooseButtonBody variant={variant} record={shop} style={styles.button} labelStyle={styles.buttonLabel} />
+            )}
           </View>
         ) : null}
       </View>
     </View>
-  );
-}
-
-function SheetChoice({ variant, shop }: Props) {
-  const { shopId, choose, cancel } = useShopChoice(variant);
-  if (variant === 'order' && shop.availability === 'not_available') {
-    return <Text style={styles.none}>Нет в наличии</Text>;
-  }
-  const chosen = isChosenShop(shopId, shop);
-  return (
-    <Pressable onPress={chosen ? cancel : () => choose(shop)} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonLabel}>{chosen ? 'Отменить' : 'Выбрать'}</Text>
-    </Pressable>
   );
 }
 
@@ -61,13 +52,7 @@ const styles = StyleSheet.create({
   address: { fontSize: 16, color: colors.colorDarkGrey },
   phone: { fontSize: 16, color: colors.colorGreen },
   hours: { fontSize: 16, color: colors.colorDarkGrey },
-  button: {
-    height: 44,
-    borderRadius: 15,
-    backgroundColor: colors.colorGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: 17, color: 'white', textAlign: 'center' },
+  button: { height: 44, borderRadius: 15 },
+  buttonLabel: { fontSize: 17 },
   none: { fontSize: 16, color: colors.colorDarkGrey, textAlign: 'center' },
 });

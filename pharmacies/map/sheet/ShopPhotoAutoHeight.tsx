@@ -1,30 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useImageRatio } from '../../../ui/useImageRatio';
 import { EmblemPlaceholder } from '../../card/EmblemPlaceholder';
 import { pharmacyPhotoAddress } from '../../card/pharmacyPhotoAddress';
 
 /** The sheet's photo: as wide as the sheet, as high as its proportions; the emblem when it fails. */
 export function ShopPhotoAutoHeight({ photo }: { photo: string | null | undefined }) {
   const address = pharmacyPhotoAddress(photo);
-  const [ratio, setRatio] = useState(1);
+  const ratio = useImageRatio(address);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    setRatio(1);
-    setFailed(false);
-    if (!address) return undefined;
-    let current = true;
-    Image.getSize(
-      address,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [address]);
+  useEffect(() => setFailed(false), [address]);
 
   if (!address) return null;
   if (failed) {
