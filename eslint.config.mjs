@@ -3,7 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/fixture/', 'e2e/artifacts/', 'babel.config.js', '.dependency-cruiser.cjs', 'jest.config.js', 'metro.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'bench/fixture/',
+      'e2e/artifacts/',
+      'babel.config.js',
+      '.dependency-cruiser.cjs',
+      'jest.config.js',
+      'metro.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

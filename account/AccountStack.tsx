@@ -25,7 +25,11 @@ export function AccountStack() {
   return (
     <Stack.Navigator initialRouteName="AccountMenuScreen" screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen name="PhoneNumberScreen" component={PhoneNumberScreen} options={phoneNumberHeaderOptions} />
-      <Stack.Screen name="VerificationCodeScreen" component={VerificationCodeScreen} options={verificationCodeHeaderOptions} />
+      <Stack.Screen
+        name="VerificationCodeScreen"
+        component={VerificationCodeScreen}
+        options={verificationCodeHeaderOptions}
+      />
       <Stack.Screen name="AccountScreen" component={AccountScreen} options={accountSettingsHeaderOptions} />
       <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={ordersHeaderOptions} />
       <Stack.Screen name="OrderProductsScreen" component={OrderProductsScreen} options={orderProductsHeaderOptions} />

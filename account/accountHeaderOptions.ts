@@ -3,7 +3,10 @@ import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions'
 
 // The seven screens of the account stack share one header: a title row with a fixed title.
 
-export const phoneNumberHeaderOptions = emblemTitleHeaderOptions({ title: 'Ввод номера телефона', backRule: 'always-back' });
+export const phoneNumberHeaderOptions = emblemTitleHeaderOptions({
+  title: 'Ввод номера телефона',
+  backRule: 'always-back',
+});
 
 export const verificationCodeHeaderOptions = emblemTitleHeaderOptions({ title: 'Ввод кода SMS' });
 

@@ -47,7 +47,10 @@ async function cartRequests(): Promise<string[]> {
     });
 }
 
-const basketOf = (...lines: Array<[string, number]>) => () => new Map(lines);
+const basketOf =
+  (...lines: Array<[string, number]>) =>
+  () =>
+    new Map(lines);
 
 test('empties the server cart, then posts each line in basket order, not in id order', async () => {
   await syncServerCart(basketOf(['1262', 2], ['1001', 1], ['1110', 5]));
@@ -58,7 +61,11 @@ test('empties the server cart, then posts each line in basket order, not in id o
     'POST /api/cart 1110×5 → 200',
   ]);
   const cart = (await apiClient.get<{ cart: Array<{ id: number; count: number }> }>('api/cart')).data;
-  expect(cart.cart.map((line) => [line.id, line.count])).toEqual([[1262, 2], [1001, 1], [1110, 5]]);
+  expect(cart.cart.map((line) => [line.id, line.count])).toEqual([
+    [1262, 2],
+    [1001, 1],
+    [1110, 5],
+  ]);
 });
 
 test('an empty basket only empties the server cart', async () => {
@@ -87,7 +94,11 @@ test('a second run while one is under way joins it; a press made meanwhile follo
   void queuedPostCart('1001', 3);
   await first;
   await cartWritesSettled();
-  expect(await cartRequests()).toEqual(['DELETE /api/cart → 200', 'POST /api/cart 1001×3 → 200', 'POST /api/cart 1001×3 → 200']);
+  expect(await cartRequests()).toEqual([
+    'DELETE /api/cart → 200',
+    'POST /api/cart 1001×3 → 200',
+    'POST /api/cart 1001×3 → 200',
+  ]);
   // Once it has ended, the next run sends again.
   await syncServerCart(() => basket);
   expect((await cartRequests()).length).toBe(5);

@@ -93,16 +93,19 @@ test.each([
   ['loads', 'load', true],
   ['fails to load', 'error', false],
   ['never reports', null, false],
-] as const)('when the splash picture %s, the native splash goes at the latest with the splash view', async (_, event, preloads) => {
-  render(<AppRoot />);
-  if (event) fireEvent(screen.getByLabelText('Аптека Велтара'), event);
-  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(event ? 1 : 0);
-  expect(Asset.fromModule).toHaveBeenCalledTimes(preloads ? 1 : 0);
+] as const)(
+  'when the splash picture %s, the native splash goes at the latest with the splash view',
+  async (_, event, preloads) => {
+    render(<AppRoot />);
+    if (event) fireEvent(screen.getByLabelText('Аптека Велтара'), event);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(event ? 1 : 0);
+    expect(Asset.fromModule).toHaveBeenCalledTimes(preloads ? 1 : 0);
 
-  await advance(3000);
-  expect(screen.getAllByRole('tab')).toHaveLength(5);
-  expect(SplashScreen.hideAsync).toHaveBeenCalled();
-});
+    await advance(3000);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  },
+);
 
 test('a failed preload of the second splash picture is only a warning', async () => {
   jest.mocked(Asset.fromModule).mockReturnValueOnce({

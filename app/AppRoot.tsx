@@ -64,13 +64,10 @@ export function AppRoot() {
   const holdSplash = useCallback(() => {
     setTimeout(() => setIsReady(true), splashHoldMs);
   }, []);
-  const onStartError = useCallback(
-    () => {
-      devLog.problem('The start task failed');
-      holdSplash();
-    },
-    [holdSplash],
-  );
+  const onStartError = useCallback(() => {
+    devLog.problem('The start task failed');
+    holdSplash();
+  }, [holdSplash]);
 
   useEffect(() => {
     // A splash picture that never loads must not keep the native splash up for ever.

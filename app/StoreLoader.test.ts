@@ -86,9 +86,7 @@ test.each(Object.keys(keyOf) as (keyof StoredTexts)[])(
     const dispatched = await runLoader();
     expect(dispatched).toEqual([{ type: 'LOAD_FROM_STORE', payload: { ...allStored, [field]: null } }]);
     expect(reads.map((read) => read.key)).toEqual(['Products', 'Token', 'City', 'Shop', 'History']);
-    expect(apiClient.defaults.headers.common.Authorization).toBe(
-      field === 'token' ? undefined : 'Bearer secret-token',
-    );
+    expect(apiClient.defaults.headers.common.Authorization).toBe(field === 'token' ? undefined : 'Bearer secret-token');
   },
 );
 

@@ -13,7 +13,13 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const line = (id: number, fields: Record<string, unknown> = {}) => ({ id, count: 1, name_rus: `Товар ${id}`, price: 100, ...fields });
+const line = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  count: 1,
+  name_rus: `Товар ${id}`,
+  price: 100,
+  ...fields,
+});
 
 let server: ReturnType<typeof fakeCartServer>;
 afterEach(() => server.restore());
@@ -127,9 +133,24 @@ describe('the basket screen', () => {
 
 describe('"Оформить заказ"', () => {
   test.each<[string, FakeAnswer, string[], boolean]>([
-    ['a user with a name opens the make-order screen', json({ name: 'Анна' }), ['BasketScreen', 'MakeOrderScreen'], false],
-    ['an empty name leads to the settings over the menu', json({ name: '' }), ['AccountMenuScreen', 'AccountScreen'], true],
-    ['an empty answer counts as a user without a name', { status: 200, text: '' }, ['AccountMenuScreen', 'AccountScreen'], true],
+    [
+      'a user with a name opens the make-order screen',
+      json({ name: 'Анна' }),
+      ['BasketScreen', 'MakeOrderScreen'],
+      false,
+    ],
+    [
+      'an empty name leads to the settings over the menu',
+      json({ name: '' }),
+      ['AccountMenuScreen', 'AccountScreen'],
+      true,
+    ],
+    [
+      'an empty answer counts as a user without a name',
+      { status: 200, text: '' },
+      ['AccountMenuScreen', 'AccountScreen'],
+      true,
+    ],
     ['signed out (401) leads to the Account tab', json({}, 401), ['AccountMenuScreen'], false],
     ['forbidden (403) leads to the Account tab', json({}, 403), ['AccountMenuScreen'], false],
     ['a server failure stays', json({}, 500), ['BasketScreen'], false],

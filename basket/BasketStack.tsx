@@ -29,7 +29,11 @@ export function BasketStack() {
       <Stack.Screen name="ChooseCityScreen" component={BasketChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemSubScreen"
+        component={MedicinePropertyScreen}
+        options={medicinePropertyScreenOptions}
+      />
       <Stack.Screen name="MakeOrderScreen" component={MakeOrderScreen} options={makeOrderHeaderOptions} />
     </Stack.Navigator>
   );

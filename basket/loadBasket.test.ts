@@ -24,14 +24,39 @@ const rebuilt = [
   { id: 12, name_rus: '', count: 0, price: '', min_price: '50.5' },
 ];
 
-type Case = [what: string, cart: FakeAnswer, lines: unknown[], sum: number | string, alerted?: boolean, extra?: Record<string, Reply>];
+type Case = [
+  what: string,
+  cart: FakeAnswer,
+  lines: unknown[],
+  sum: number | string,
+  alerted?: boolean,
+  extra?: Record<string, Reply>,
+];
 const cases: Case[] = [
-  ['the server cart as it is', json({ cart: [{ id: 7, count: 3 }, { id: '12', count: 2 }], sum: '410.50' }), [{ id: 7 }, { id: '12' }], '410.50'],
+  [
+    'the server cart as it is',
+    json({
+      cart: [
+        { id: 7, count: 3 },
+        { id: '12', count: 2 },
+      ],
+      sum: '410.50',
+    }),
+    [{ id: 7 }, { id: '12' }],
+    '410.50',
+  ],
   ['a cart answer without lines is rebuilt', json({ sum: 5 }), rebuilt, 461],
   ['signed out (401) is rebuilt', json({}, 401), rebuilt, 461],
   ['a server failure (500) is rebuilt', json({}, 500), rebuilt, 461],
   ['a hung cart call is rebuilt', 'timeout', rebuilt, 461],
-  ['a failed rebuild draws nothing and keeps what it priced', json({}, 401), [], 360, true, { 'GET api/drugs/12': json({}, 500) }],
+  [
+    'a failed rebuild draws nothing and keeps what it priced',
+    json({}, 401),
+    [],
+    360,
+    true,
+    { 'GET api/drugs/12': json({}, 500) },
+  ],
   ['an empty product answer fails the rebuild', json({}, 401), [], 360, true, { 'GET api/drugs/12': json([]) }],
 ];
 

@@ -36,7 +36,9 @@ const pressAndWatch = `(async ({ label, greeting, cartRequests }) => {
 })`;
 
 async function timePress(page: Page): Promise<number> {
-  return page.evaluate(`${pressAndWatch}(${JSON.stringify({ label: 'Аккаунт', greeting: 'Уважаемый клиент!', cartRequests })})`) as Promise<number>;
+  return page.evaluate(
+    `${pressAndWatch}(${JSON.stringify({ label: 'Аккаунт', greeting: 'Уважаемый клиент!', cartRequests })})`,
+  ) as Promise<number>;
 }
 
 /** "Аккаунт" pressed, signed in with a basket of ten lines, to the menu drawn after the re-send; prints its lines. */
@@ -45,7 +47,9 @@ export async function accountMenuFigures(exportDir: string): Promise<void> {
   try {
     const token = await signInByApi(session.url);
     const products = JSON.stringify(Object.fromEntries(basketIds.map((id) => [String(id), 1])));
-    const app = await openAppPage(session.browser, session.url, { localStorage: signedInStorage(token, { Products: products }) });
+    const app = await openAppPage(session.browser, session.url, {
+      localStorage: signedInStorage(token, { Products: products }),
+    });
     try {
       const { page } = app;
       await page.goto(session.url + '/');
@@ -64,7 +68,9 @@ export async function accountMenuFigures(exportDir: string): Promise<void> {
       console.log(
         `"Аккаунт" pressed to the account menu drawn, signed in with 10 basket lines re-sent, in Chromium, median of ${samples}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`,
       );
-      console.log(`account menu samples: ${times.map((t) => t.toFixed(1)).join(', ')} ms; first visit (mounts the stack): ${first.toFixed(1)} ms`);
+      console.log(
+        `account menu samples: ${times.map((t) => t.toFixed(1)).join(', ')} ms; first visit (mounts the stack): ${first.toFixed(1)} ms`,
+      );
     } finally {
       await app.close();
     }

@@ -34,7 +34,9 @@ function timeTap(target: TapTarget): Promise<number> {
     const observer = new MutationObserver(() => {
       const arrived =
         target.tap === 'category'
-          ? [...document.querySelectorAll<HTMLElement>(cards)].some((card) => card.checkVisibility() && card.textContent)
+          ? [...document.querySelectorAll<HTMLElement>(cards)].some(
+              (card) => card.checkVisibility() && card.textContent,
+            )
           : [...document.querySelectorAll<HTMLElement>('#root div')].some(
               (el) => el.children.length === 0 && el.textContent === 'Производитель' && el.checkVisibility(),
             );
@@ -55,7 +57,9 @@ function timeTap(target: TapTarget): Promise<number> {
 
 async function leaveProductAndGoods(page: Page): Promise<void> {
   await goBack(page);
-  await page.waitForFunction(() => ![...document.querySelectorAll('#root *')].some((el) => el.textContent === 'Производитель'));
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('#root *')].some((el) => el.textContent === 'Производитель'),
+  );
   await goBack(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid^="medicine-card-"]'));
   await shown(page, vitaminsLeaf).waitFor();

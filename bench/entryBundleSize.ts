@@ -15,7 +15,9 @@ export interface BundleSize {
  */
 export function entryBundleSize(exportDir: string): BundleSize {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]).filter((src) => src.startsWith('/'));
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => src.startsWith('/'));
   if (files.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
   let bytes = 0;
   let gzipBytes = 0;
@@ -34,7 +36,10 @@ function laterChunks(exportDir: string, entryFiles: string[]): { name: string; g
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js') && !entryFiles.some((entry) => entry.endsWith(`/${file}`)))
-    .map((file) => ({ name: file.replace(/-[0-9a-f]+\.js$/, ''), gzipBytes: gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length }));
+    .map((file) => ({
+      name: file.replace(/-[0-9a-f]+\.js$/, ''),
+      gzipBytes: gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length,
+    }));
 }
 
 /** The app's entry against the bare reference app's, both gzip -9. */
@@ -43,8 +48,14 @@ export default async function entryBundleBench({ appDir, fixtureDir }: BenchCont
   const fixture = entryBundleSize(fixtureDir);
   const ratio = app.gzipBytes / fixture.gzipBytes;
   console.log(`app entry bundle, gzip -9: ${kib(app.gzipBytes)} (${app.gzipBytes} bytes; ${kib(app.bytes)} raw)`);
-  console.log(`bare Expo app with the same navigation and store, gzip -9: ${kib(fixture.gzipBytes)} (${fixture.gzipBytes} bytes; ${kib(fixture.bytes)} raw)`);
-  console.log(`entry bundle ratio app / bare: ${ratio.toFixed(2)}, goal <= ${ratioGoal}, ${verdict(ratio <= ratioGoal)}`);
+  console.log(
+    `bare Expo app with the same navigation and store, gzip -9: ${kib(fixture.gzipBytes)} (${fixture.gzipBytes} bytes; ${kib(fixture.bytes)} raw)`,
+  );
+  console.log(
+    `entry bundle ratio app / bare: ${ratio.toFixed(2)}, goal <= ${ratioGoal}, ${verdict(ratio <= ratioGoal)}`,
+  );
   const later = laterChunks(appDir, app.files);
-  console.log(`app chunks loaded after the entry (the tabs during the splash hold, the rest on use), gzip -9: ${later.map((c) => `${c.name} ${kib(c.gzipBytes)}`).join(', ')}`);
+  console.log(
+    `app chunks loaded after the entry (the tabs during the splash hold, the rest on use), gzip -9: ${later.map((c) => `${c.name} ${kib(c.gzipBytes)}`).join(', ')}`,
+  );
 }

@@ -73,7 +73,11 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
         await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
-      printTimes(`"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`, samples, goalMs);
+      printTimes(
+        `"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`,
+        samples,
+        goalMs,
+      );
     } finally {
       await app.close();
     }

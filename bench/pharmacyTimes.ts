@@ -65,7 +65,9 @@ function lazyChunkSizes(exportDir: string): Array<{ name: string; file: string; 
 /** Prints the pharmacy figures: list and map drawing times with the position granted, the lazy chunks' sizes. */
 export async function pharmacyFigures(exportDir: string): Promise<void> {
   for (const chunk of lazyChunkSizes(exportDir)) {
-    console.log(`lazy ${chunk.name} chunk ${chunk.file}, gzip -9: ${(chunk.gzipBytes / 1024).toFixed(1)} KiB (${chunk.gzipBytes} bytes)`);
+    console.log(
+      `lazy ${chunk.name} chunk ${chunk.file}, gzip -9: ${(chunk.gzipBytes / 1024).toFixed(1)} KiB (${chunk.gzipBytes} bytes)`,
+    );
   }
   const session = await startE2e(exportDir);
   try {
@@ -74,7 +76,9 @@ export async function pharmacyFigures(exportDir: string): Promise<void> {
       const { page } = app;
       await page.goto(session.url + '/');
       await waitForTabs(page);
-      const answer = (await (await fetch(`${session.url}/api/pharmacies`)).json()) as { pharmacies: Array<{ coordinates: string }> };
+      const answer = (await (await fetch(`${session.url}/api/pharmacies`)).json()) as {
+        pharmacies: Array<{ coordinates: string }>;
+      };
       const placed = answer.pharmacies.filter((p) => /^\d+\.\d+, \d+\.\d+$/.test(p.coordinates)).length;
       const list: number[] = [];
       const map: number[] = [];

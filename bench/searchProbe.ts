@@ -56,7 +56,8 @@ export async function installSearchProbe(context: BrowserContext): Promise<void>
     };
 
     // The frame a change is painted in: the task right after its animation frame.
-    const afterPaint = (note: (at: number) => void) => requestAnimationFrame(() => setTimeout(() => note(performance.now()), 0));
+    const afterPaint = (note: (at: number) => void) =>
+      requestAnimationFrame(() => setTimeout(() => note(performance.now()), 0));
 
     // Letters outside the keyboard layout arrive as text input without a keydown.
     const noteKey = () => (probe.keyAt = performance.now());

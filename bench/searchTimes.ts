@@ -53,7 +53,14 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
     await openSearchInput(page);
     const input = searchInput(page);
 
-    const times: SearchTimes = { suggestions: [], suggestionAnswers: [], firstCards: [], firstCardCounts: [], allCards: [], resultCounts: [] };
+    const times: SearchTimes = {
+      suggestions: [],
+      suggestionAnswers: [],
+      firstCards: [],
+      firstCardCounts: [],
+      allCards: [],
+      resultCounts: [],
+    };
     for (let i = 0; i < rounds; i++) {
       await input.fill('');
       await page.waitForTimeout(100);
@@ -62,7 +69,8 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
       await page.keyboard.type(word);
       await page.waitForFunction(() => window.searchProbe?.suggestionsDrawnAt != null, null, { timeout: 10_000 });
       const probe = await readProbe(page);
-      if (probe.keyAt === null || probe.suggestionsAt === null || probe.suggestionsDrawnAt === null) throw new Error(`a suggestion round left no marks: ${JSON.stringify(probe)}`);
+      if (probe.keyAt === null || probe.suggestionsAt === null || probe.suggestionsDrawnAt === null)
+        throw new Error(`a suggestion round left no marks: ${JSON.stringify(probe)}`);
       times.suggestions.push(probe.suggestionsDrawnAt - probe.keyAt - suggestionPauseMs);
       times.suggestionAnswers.push(probe.suggestionsAt - probe.keyAt - suggestionPauseMs);
     }
@@ -72,7 +80,8 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
       await input.press('Enter');
       await page.waitForFunction(() => window.searchProbe?.allCardsAt != null, null, { timeout: 15_000 });
       const probe = await readProbe(page);
-      if (probe.resultsAt === null || probe.firstCardsAt === null || probe.allCardsAt === null) throw new Error('a result load left no marks');
+      if (probe.resultsAt === null || probe.firstCardsAt === null || probe.allCardsAt === null)
+        throw new Error('a result load left no marks');
       times.firstCards.push(probe.firstCardsAt - probe.resultsAt);
       times.firstCardCounts.push(probe.firstCardCount ?? 0);
       times.allCards.push(probe.allCardsAt - probe.resultsAt);
@@ -81,7 +90,9 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
       // Back to the field through the search row; the result screen leaves with its cards.
       await page.getByTestId('search-query-bar').click();
       await input.waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForFunction(() => document.querySelector('[data-testid^="medicine-card-"]') === null, null, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid^="medicine-card-"]') === null, null, {
+        timeout: 10_000,
+      });
       await page.waitForTimeout(200);
     }
     return times;
@@ -98,7 +109,15 @@ export default async function searchBench({ appDir }: BenchContext): Promise<voi
   const search = await searchTimes(appDir, rounds);
   printTimes('last key press to the suggestions drawn, less the 500 ms pause', search.suggestions, goalMs);
   printTimes('results answer to its first cards drawn', search.firstCards, goalMs);
-  printTimes('results answer to its 20 cards drawn (list scrolled to the pager at the first cards)', search.allCards, goalMs);
-  console.log(`suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`);
-  console.log(`cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`);
+  printTimes(
+    'results answer to its 20 cards drawn (list scrolled to the pager at the first cards)',
+    search.allCards,
+    goalMs,
+  );
+  console.log(
+    `suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`,
+  );
+  console.log(
+    `cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`,
+  );
 }

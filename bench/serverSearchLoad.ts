@@ -61,7 +61,12 @@ function timedGet(agent: Agent, url: URL): Promise<{ ms: number; ok: boolean }> 
   });
 }
 
-async function runLoop(agent: Agent, url: URL, count: number, limitMs: number): Promise<{ latencies: number[]; failures: number; ms: number }> {
+async function runLoop(
+  agent: Agent,
+  url: URL,
+  count: number,
+  limitMs: number,
+): Promise<{ latencies: number[]; failures: number; ms: number }> {
   const latencies: number[] = [];
   let failures = 0;
   let started = 0;
@@ -78,7 +83,8 @@ async function runLoop(agent: Agent, url: URL, count: number, limitMs: number): 
   return { latencies, failures, ms: performance.now() - begin };
 }
 
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 /** Search requests at 50 in flight against a fresh server process. */
 export async function serverSearchLoad(): Promise<ServerLoad> {

@@ -5,7 +5,9 @@ import { printTimes } from './printTimes';
 
 // What a returning customer has on the device: a basket, a city, a pharmacy and a search history.
 const storedTexts: Record<string, string> = {
-  Products: JSON.stringify(Object.fromEntries([3, 7, 12, 25, 40, 41, 56, 88, 102, 230].map((id, i) => [String(id), (i % 3) + 1]))),
+  Products: JSON.stringify(
+    Object.fromEntries([3, 7, 12, 25, 40, 41, 56, 88, 102, 230].map((id, i) => [String(id), (i % 3) + 1])),
+  ),
   City: JSON.stringify({ id: 1, name: 'Донецк' }),
   Shop: JSON.stringify({
     id: 4,
@@ -34,7 +36,9 @@ export async function startTaskTimes(exportDir: string, loads: number): Promise<
       const app = await openAppPage(session.browser, session.url, { localStorage: storedTexts });
       try {
         await app.page.goto(session.url + '/');
-        await app.page.waitForFunction(() => performance.getEntriesByName('store-loader-end').length > 0, null, { timeout: 20_000 });
+        await app.page.waitForFunction(() => performance.getEntriesByName('store-loader-end').length > 0, null, {
+          timeout: 20_000,
+        });
         times.push(
           await app.page.evaluate(() => {
             const [start] = performance.getEntriesByName('store-loader-start');

@@ -86,7 +86,8 @@ async function timeTabPress(page: Page, tab: SwitchedTab): Promise<number> {
           const start = pressedAt;
           if (start === null) return;
           const shown = [...document.querySelectorAll('#root *')].some((el) => {
-            if (el.children.length > 0 || el.textContent?.trim() !== text || el.closest('[role="tablist"]')) return false;
+            if (el.children.length > 0 || el.textContent?.trim() !== text || el.closest('[role="tablist"]'))
+              return false;
             if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
             const bounds = el.getBoundingClientRect();
             const hit = document.elementFromPoint(bounds.left + bounds.width / 2, bounds.top + bounds.height / 2);
@@ -125,6 +126,8 @@ export default async function tabSwitchBench({ appDir }: BenchContext): Promise<
     console.log(
       `tab press to first frame of "${label}" in Chromium, median of ${own.length} (the first a first visit): ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${verdict(middle <= goalMs)}`,
     );
-    console.log(`tab press "${label}" samples: ${own.map((s) => `${s.ms.toFixed(1)}${s.firstVisit ? ' (first visit)' : ''}`).join(', ')} ms`);
+    console.log(
+      `tab press "${label}" samples: ${own.map((s) => `${s.ms.toFixed(1)}${s.firstVisit ? ' (first visit)' : ''}`).join(', ')} ms`,
+    );
   }
 }

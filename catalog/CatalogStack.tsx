@@ -34,7 +34,11 @@ export function CatalogStack() {
       <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
-      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemSubScreen"
+        component={MedicinePropertyScreen}
+        options={medicinePropertyScreenOptions}
+      />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={filterScreenOptions} />
       <Stack.Screen name="ShopsListScreen" component={PharmaciesTabStack} options={hidden} />
     </Stack.Navigator>

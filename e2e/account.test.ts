@@ -19,7 +19,10 @@ after(async () => {
 async function api<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
   const response = await fetch(`${session.url}/api/${path}`, {
     method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} api/${path} answered ${response.status}`);
@@ -58,63 +61,87 @@ test('sign in, save a name, read an order, reload and sign out', async () => {
   const placed = history.orders.find((order) => order.id === orderId);
   assert.ok(placed, 'the order is in the history');
 
-  await session.withApp('account-journey', { localStorage: { Products: '{"1001":2}' } }, async ({ page, dialogs, pageErrors }) => {
-    await page.goto(session.url + '/');
-    await waitForTabs(page);
-    await signInThroughUi(page);
+  await session.withApp(
+    'account-journey',
+    { localStorage: { Products: '{"1001":2}' } },
+    async ({ page, dialogs, pageErrors }) => {
+      await page.goto(session.url + '/');
+      await waitForTabs(page);
+      await signInThroughUi(page);
 
-    const log = await session.controls.apiLog();
-    const codeRequest = log.filter((entry) => entry.path === '/api/send_verification_code').at(-1);
-    assert.deepEqual(codeRequest?.body, { phone: demoPhone }, 'the number is 38071 and the digits typed');
-    const login = log.filter((entry) => entry.path === '/api/login').at(-1);
-    assert.deepEqual(login?.body, { phone: demoPhone, verification_code: e2eCode });
-    const cartPost = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/cart').at(-1);
-    assert.deepEqual(cartPost?.body, { drug: '1001', count: 2 }, 'the menu sent the device basket to the server cart');
+      const log = await session.controls.apiLog();
+      const codeRequest = log.filter((entry) => entry.path === '/api/send_verification_code').at(-1);
+      assert.deepEqual(codeRequest?.body, { phone: demoPhone }, 'the number is 38071 and the digits typed');
+      const login = log.filter((entry) => entry.path === '/api/login').at(-1);
+      assert.deepEqual(login?.body, { phone: demoPhone, verification_code: e2eCode });
+      const cartPost = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/cart').at(-1);
+      assert.deepEqual(
+        cartPost?.body,
+        { drug: '1001', count: 2 },
+        'the menu sent the device basket to the server cart',
+      );
 
-    // Settings: a new name is saved.
-    await visibleText(page, 'Настройки').click();
-    const name = page.getByLabel('Ваше имя', { exact: true }).filter({ visible: true });
-    await name.waitFor();
-    await name.fill('Анна Сергеевна');
-    await visibleText(page, 'Сохранить').click();
-    await visibleText(page, 'Сохранено').waitFor();
-    await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
-    const user = await api<{ name: string }>('GET', 'user', apiToken);
-    assert.equal(user.name, 'Анна Сергеевна');
-    await back(page);
+      // Settings: a new name is saved.
+      await visibleText(page, 'Настройки').click();
+      const name = page.getByLabel('Ваше имя', { exact: true }).filter({ visible: true });
+      await name.waitFor();
+      await name.fill('Анна Сергеевна');
+      await visibleText(page, 'Сохранить').click();
+      await visibleText(page, 'Сохранено').waitFor();
+      await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
+      const user = await api<{ name: string }>('GET', 'user', apiToken);
+      assert.equal(user.name, 'Анна Сергеевна');
+      await back(page);
 
-    // Orders: the one placed through the API heads the list; its items add up to its sum.
-    await visibleText(page, 'Заказы').click();
-    await visibleText(page, `Номер заказа: ${orderId}`).waitFor();
-    await page.getByText('Подробнее', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByRole('heading', { name: `Заказ № ${orderId}` }).filter({ visible: true }).waitFor();
-    await visibleText(page, 'Итого к оплате').waitFor();
-    assert.equal(await page.getByText(/^Количество: /).filter({ visible: true }).count(), placed.drugs.length);
-    await visibleText(page, Number(placed.sum).toFixed(2)).waitFor();
-    await back(page);
-    await back(page);
-    await waitForAccountMenu(page);
+      // Orders: the one placed through the API heads the list; its items add up to its sum.
+      await visibleText(page, 'Заказы').click();
+      await visibleText(page, `Номер заказа: ${orderId}`).waitFor();
+      await page.getByText('Подробнее', { exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('heading', { name: `Заказ № ${orderId}` })
+        .filter({ visible: true })
+        .waitFor();
+      await visibleText(page, 'Итого к оплате').waitFor();
+      assert.equal(
+        await page
+          .getByText(/^Количество: /)
+          .filter({ visible: true })
+          .count(),
+        placed.drugs.length,
+      );
+      await visibleText(page, Number(placed.sum).toFixed(2)).waitFor();
+      await back(page);
+      await back(page);
+      await waitForAccountMenu(page);
 
-    // After a reload the user is still signed in.
-    await page.reload();
-    await waitForTabs(page);
-    await pressTab(page, 'Аккаунт');
-    await waitForAccountMenu(page);
-    assert.equal(await page.getByPlaceholder('___-__-__').count(), 0, 'no sign-in after the reload');
+      // After a reload the user is still signed in.
+      await page.reload();
+      await waitForTabs(page);
+      await pressTab(page, 'Аккаунт');
+      await waitForAccountMenu(page);
+      assert.equal(await page.getByPlaceholder('___-__-__').count(), 0, 'no sign-in after the reload');
 
-    // Sign-out keeps the basket and sends no token afterwards.
-    const before = (await session.controls.apiLog()).length;
-    await visibleText(page, 'Выход').click();
-    await visibleText(page, 'Да').click();
-    await page.getByPlaceholder('___-__-__').filter({ visible: true }).waitFor();
-    const afterSignOut = (await session.controls.apiLog()).slice(before);
-    assert.ok(afterSignOut.some((entry) => entry.path === '/api/user' && entry.status === 401), 'the check after sign-out was refused');
-    assert.deepEqual(afterSignOut.filter((entry) => entry.authorization), [], 'no request carried the token after sign-out');
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('Products')), '{"1001":2}');
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('Token')), '');
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(pageErrors, []);
-  });
+      // Sign-out keeps the basket and sends no token afterwards.
+      const before = (await session.controls.apiLog()).length;
+      await visibleText(page, 'Выход').click();
+      await visibleText(page, 'Да').click();
+      await page.getByPlaceholder('___-__-__').filter({ visible: true }).waitFor();
+      const afterSignOut = (await session.controls.apiLog()).slice(before);
+      assert.ok(
+        afterSignOut.some((entry) => entry.path === '/api/user' && entry.status === 401),
+        'the check after sign-out was refused',
+      );
+      assert.deepEqual(
+        afterSignOut.filter((entry) => entry.authorization),
+        [],
+        'no request carried the token after sign-out',
+      );
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('Products')), '{"1001":2}');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('Token')), '');
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 });
 
 for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
@@ -122,29 +149,38 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
     await session.controls.reset();
     const token = await signInByApi(session.url);
     await api('POST', 'settings', token, { name: 'Анна', gender: 2, birthday: '1990-05-07', email: '' });
-    await session.withApp(`birthday-${timezoneId}`, { timezoneId, localStorage: signedInStorage(token) }, async ({ page, pageErrors }) => {
-      await page.goto(session.url + '/');
-      await waitForTabs(page);
-      await pressTab(page, 'Аккаунт');
-      await waitForAccountMenu(page);
-      await visibleText(page, 'Настройки').click();
-      await visibleText(page, '07.05.1990').waitFor();
-      await visibleText(page, 'Сохранить').click();
-      await visibleText(page, 'Сохранено').waitFor();
-      const saved = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
-      assert.equal((saved?.body as { birthday?: unknown }).birthday, '1990-05-07');
+    await session.withApp(
+      `birthday-${timezoneId}`,
+      { timezoneId, localStorage: signedInStorage(token) },
+      async ({ page, pageErrors }) => {
+        await page.goto(session.url + '/');
+        await waitForTabs(page);
+        await pressTab(page, 'Аккаунт');
+        await waitForAccountMenu(page);
+        await visibleText(page, 'Настройки').click();
+        await visibleText(page, '07.05.1990').waitFor();
+        await visibleText(page, 'Сохранить').click();
+        await visibleText(page, 'Сохранено').waitFor();
+        const saved = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
+        assert.equal((saved?.body as { birthday?: unknown }).birthday, '1990-05-07');
 
-      // A day typed into the browser's date field is that day too.
-      await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
-      await visibleText(page, '07.05.1990').click();
-      await page.getByLabel('Дата рождения', { exact: true }).locator('input').or(page.locator('input[type="date"]')).first().fill('1985-12-01');
-      await visibleText(page, 'Сохранить').click();
-      await visibleText(page, '01.12.1985').waitFor();
-      await visibleText(page, 'Сохранено').waitFor();
-      const again = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
-      assert.equal((again?.body as { birthday?: unknown }).birthday, '1985-12-01');
-      assert.deepEqual(pageErrors, []);
-    });
+        // A day typed into the browser's date field is that day too.
+        await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
+        await visibleText(page, '07.05.1990').click();
+        await page
+          .getByLabel('Дата рождения', { exact: true })
+          .locator('input')
+          .or(page.locator('input[type="date"]'))
+          .first()
+          .fill('1985-12-01');
+        await visibleText(page, 'Сохранить').click();
+        await visibleText(page, '01.12.1985').waitFor();
+        await visibleText(page, 'Сохранено').waitFor();
+        const again = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
+        assert.equal((again?.body as { birthday?: unknown }).birthday, '1985-12-01');
+        assert.deepEqual(pageErrors, []);
+      },
+    );
   });
 }
 
@@ -179,9 +215,16 @@ test('the local server refuses: a short number (415), a wrong code (401) kept in
     await visibleText(page, 'Код подтверждения успешно отправлен').waitFor();
     await closeMessage(page, 'VERIFICATION_CODE_SUCCESSFUL_ALERT');
     await visibleText(page, 'Запросить повторный сброс-звонок').click();
-    await session.controls.waitForAnswered((entry) => entry.path === '/api/send_verification_code' && entry.status === 429, 'the fourth code request');
+    await session.controls.waitForAnswered(
+      (entry) => entry.path === '/api/send_verification_code' && entry.status === 429,
+      'the fourth code request',
+    );
     const deadline = Date.now() + 5000;
-    while (!dialogs.some((d) => d.message === 'Не удалось отправить код подтверждения') && Date.now() < deadline) await page.waitForTimeout(50);
-    assert.deepEqual(dialogs.map((d) => d.message), ['Не удалось отправить код подтверждения']);
+    while (!dialogs.some((d) => d.message === 'Не удалось отправить код подтверждения') && Date.now() < deadline)
+      await page.waitForTimeout(50);
+    assert.deepEqual(
+      dialogs.map((d) => d.message),
+      ['Не удалось отправить код подтверждения'],
+    );
   });
 });

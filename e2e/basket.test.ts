@@ -40,9 +40,15 @@ test('a swipe to the left removes the line: one DELETE, the sum falls by the lin
     await swipeCardLeft(page, 1001, 260);
     await waitForBasketBadge(page, '1');
     await page.getByTestId('medicine-card-1001').waitFor({ state: 'detached' });
-    await page.waitForFunction((text) => document.querySelector('[data-testid="basket-sum"]')?.textContent === text, sumText(unit(second)));
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="basket-sum"]')?.textContent === text,
+      sumText(unit(second)),
+    );
     const deletes = (await session.controls.apiLog()).filter((entry) => entry.method === 'DELETE');
-    assert.deepEqual(deletes.map((entry) => entry.path), ['/api/cart/1001']);
+    assert.deepEqual(
+      deletes.map((entry) => entry.path),
+      ['/api/cart/1001'],
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -73,7 +73,11 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     const goodsPath = await answeredPath(/^\/api\/drugs\?group=21&/, 'the goods of the category');
     assert.equal(goodsPath, '/api/drugs?group=21&page=1&sort=popularity', 'the goods of "Витамины", page 1, no filter');
     const allGoods = await serverAnswer<ProductListPage>(session.url, goodsPath);
-    await waitForCards(page, allGoods.drugs.map((d) => String(d.id)), 'the goods of the category are drawn in server order');
+    await waitForCards(
+      page,
+      allGoods.drugs.map((d) => String(d.id)),
+      'the goods of the category are drawn in server order',
+    );
 
     // One country out of those the goods come from.
     const country = allGoods.countries.find((c) => c.name === 'Германия');
@@ -87,10 +91,16 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     assert.equal(await tick.getAttribute('aria-checked'), 'true', 'the country is ticked');
     await shown(page, 'Сохранить').click();
 
-    const filteredPath = await answeredPath(new RegExp(`countries=${country.id}(&|$)`), 'the goods of the chosen country');
+    const filteredPath = await answeredPath(
+      new RegExp(`countries=${country.id}(&|$)`),
+      'the goods of the chosen country',
+    );
     assert.equal(filteredPath, `/api/drugs?group=21&page=1&sort=popularity&countries=${country.id}`);
     const filtered = await serverAnswer<ProductListPage>(session.url, filteredPath);
-    assert.ok(filtered.drugs.length > 0 && filtered.drugs.length < allGoods.drugs.length, 'the filter narrows the goods');
+    assert.ok(
+      filtered.drugs.length > 0 && filtered.drugs.length < allGoods.drugs.length,
+      'the filter narrows the goods',
+    );
     const filteredIds = filtered.drugs.map((d) => String(d.id));
     await waitForCards(page, filteredIds, 'only the goods of that country are drawn');
     assert.deepEqual(await shownCardIds(page), filteredIds, 'every one of them, and nothing else');
@@ -98,7 +108,9 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
 
     // The first of them, on its own page.
     const [first] = filtered.drugs;
-    const listRequests = (await session.controls.apiLog()).filter((entry) => entry.path.startsWith('/api/drugs?')).length;
+    const listRequests = (await session.controls.apiLog()).filter((entry) =>
+      entry.path.startsWith('/api/drugs?'),
+    ).length;
     await shownCards(page).first().click();
     const productPath = await answeredPath(new RegExp(`^/api/drugs/${first.id}(\\?|$)`), 'the product');
     assert.equal(productPath, `/api/drugs/${first.id}`, 'the product is asked for without a pharmacy');
@@ -108,12 +120,18 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     await shown(page, String(product.manufacturer).trim()).waitFor();
     assert.equal(await page.getByRole('heading').filter({ visible: true }).first().innerText(), first.name_rus ?? '');
 
-    const longText = textFields.find(([, field]) => typeof product[field] === 'string' && String(product[field]).trim() !== '');
+    const longText = textFields.find(
+      ([, field]) => typeof product[field] === 'string' && String(product[field]).trim() !== '',
+    );
     assert.ok(longText, 'the demo product has a long text');
     const [label, field] = longText;
     await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
     await shown(page, String(product[field])).waitFor();
-    assert.equal(await page.getByRole('heading').filter({ visible: true }).first().innerText(), label, 'the text page is titled by its label');
+    assert.equal(
+      await page.getByRole('heading').filter({ visible: true }).first().innerText(),
+      label,
+      'the text page is titled by its label',
+    );
     await goBack(page);
     await shown(page, 'Производитель').waitFor();
 
@@ -127,7 +145,9 @@ test('Каталог: a root, a sub-category, its goods narrowed to one country,
     // Back on the goods (not loaded again), then the emblem leads to the main menu.
     await goBack(page);
     await waitForCards(page, filteredIds, 'the goods are drawn again');
-    const listRequestsAfter = (await session.controls.apiLog()).filter((entry) => entry.path.startsWith('/api/drugs?')).length;
+    const listRequestsAfter = (await session.controls.apiLog()).filter((entry) =>
+      entry.path.startsWith('/api/drugs?'),
+    ).length;
     assert.equal(listRequestsAfter, listRequests, 'coming back from the product page does not reload the goods');
     await page.getByTestId('header-emblem-button').filter({ visible: true }).click();
     for (const tile of menuTiles.filter((t) => t !== 'Каталог')) await shown(page, tile).waitFor({ timeout: 10_000 });
@@ -169,14 +189,21 @@ for (const [name, status] of [
     await session.withApp(`catalog-answer-${status}`, {}, async ({ page, dialogs, pageErrors }) => {
       const foreign = watchForeignRequests(page, new URL(session.url).origin);
       await openCatalog(page, session.url, null);
-      await until(() => dialogs.some((d) => d.message === 'Не удалось загрузить каталог'), 'the alert "Не удалось загрузить каталог"');
+      await until(
+        () => dialogs.some((d) => d.message === 'Не удалось загрузить каталог'),
+        'the alert "Не удалось загрузить каталог"',
+      );
       await shown(page, 'Загружаем каталог').waitFor({ state: 'hidden' });
       assert.equal(await shown(page, firstRoot).count(), 0, 'no category is listed');
 
       await pressTab(page, 'Главная');
       await pressTab(page, 'Каталог');
       await shown(page, firstRoot).waitFor({ timeout: 10_000 });
-      assert.deepEqual(dialogs.map((d) => d.message), ['Не удалось загрузить каталог'], 'one alert, for the failed load only');
+      assert.deepEqual(
+        dialogs.map((d) => d.message),
+        ['Не удалось загрузить каталог'],
+        'one alert, for the failed load only',
+      );
       assert.deepEqual(pageErrors, []);
       assert.deepEqual(foreign, [], 'every request went to the local server');
     });
@@ -204,7 +231,11 @@ test('category urls without a query, with ".." or absolute are refused unsent; "
       await shown(page, category.title).click();
       await shown(page, 'Не удалось загрузить товары').waitFor({ timeout: 10_000 });
       assert.equal(await shownCards(page).count(), 0, `${category.url}: no goods`);
-      assert.deepEqual(sent.filter((path) => path !== '/api/catalog'), [], `${category.url}: nothing was asked`);
+      assert.deepEqual(
+        sent.filter((path) => path !== '/api/catalog'),
+        [],
+        `${category.url}: nothing was asked`,
+      );
       await goBack(page);
       await shown(page, 'Все товары').waitFor();
     }
@@ -212,7 +243,10 @@ test('category urls without a query, with ".." or absolute are refused unsent; "
 
     await shown(page, 'Все товары').click();
     await shownCards(page).first().waitFor({ timeout: 10_000 });
-    assert.deepEqual(sent.filter((path) => path !== '/api/catalog'), ['/api/drugs?page=1&sort=popularity']);
+    assert.deepEqual(
+      sent.filter((path) => path !== '/api/catalog'),
+      ['/api/drugs?page=1&sort=popularity'],
+    );
     assert.deepEqual(dialogs, []);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreign, [], 'every request went to the local server');
@@ -222,37 +256,54 @@ test('category urls without a query, with ".." or absolute are refused unsent; "
 test('goods whose id is not a number are not listed; a product answer of [] shows no product and no price bar', async () => {
   const entry = (id: unknown, name_rus: string) => ({ id, name_rus, price: 100, count: 3 });
   const goods = {
-    drugs: [entry('abc', 'Буквенный код'), entry('12/../../orders', 'Код с путём'), entry(-4, 'Отрицательный код'), entry(1264, 'Витамин C')],
+    drugs: [
+      entry('abc', 'Буквенный код'),
+      entry('12/../../orders', 'Код с путём'),
+      entry(-4, 'Отрицательный код'),
+      entry(1264, 'Витамин C'),
+    ],
     countries: [],
     manufacturers: [],
     total: 4,
   };
   await session.controls.reset();
-  await session.withApp('bad-product-ids', { localStorage: { Products: '{"1001":2}' } }, async ({ page, dialogs, pageErrors }) => {
-    const foreign = watchForeignRequests(page, new URL(session.url).origin);
-    const sent = watchApiPaths(page);
-    await page.route(`${session.url}/api/drugs?page=1&sort=popularity`, (route) => route.fulfill({ json: goods }));
-    await page.route(`${session.url}/api/drugs/1264`, (route) => route.fulfill({ json: [] }));
-    await openCatalog(page, session.url, 'Все товары');
-    await shown(page, 'Все товары').click();
+  await session.withApp(
+    'bad-product-ids',
+    { localStorage: { Products: '{"1001":2}' } },
+    async ({ page, dialogs, pageErrors }) => {
+      const foreign = watchForeignRequests(page, new URL(session.url).origin);
+      const sent = watchApiPaths(page);
+      await page.route(`${session.url}/api/drugs?page=1&sort=popularity`, (route) => route.fulfill({ json: goods }));
+      await page.route(`${session.url}/api/drugs/1264`, (route) => route.fulfill({ json: [] }));
+      await openCatalog(page, session.url, 'Все товары');
+      await shown(page, 'Все товары').click();
 
-    await waitForCards(page, ['1264'], 'only the product with a number for an id is listed');
-    await shownCards(page).first().click();
-    await page.getByRole('heading', { name: 'Витамин C', exact: true }).filter({ visible: true }).waitFor();
-    await until(() => sent.includes('/api/drugs/1264'), 'the product is asked for');
-    await shown(page, 'Загружаем информацию о товаре').waitFor({ state: 'hidden', timeout: 10_000 });
-    assert.equal(await shown(page, 'Производитель').count(), 0, 'no product is shown');
-    assert.equal(await page.getByRole('button', { name: 'Купить', exact: true }).filter({ visible: true }).count(), 0, 'no price bar');
-    assert.deepEqual(
-      sent.filter((path) => path.startsWith('/api/drugs')),
-      ['/api/drugs?page=1&sort=popularity', '/api/drugs/1264'],
-      'only the listed product was asked for',
-    );
-    assert.equal(await page.evaluate(() => localStorage.getItem('Products')), '{"1001":2}', 'the basket is untouched');
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(pageErrors, []);
-    assert.deepEqual(foreign, [], 'every request went to the local server');
-  });
+      await waitForCards(page, ['1264'], 'only the product with a number for an id is listed');
+      await shownCards(page).first().click();
+      await page.getByRole('heading', { name: 'Витамин C', exact: true }).filter({ visible: true }).waitFor();
+      await until(() => sent.includes('/api/drugs/1264'), 'the product is asked for');
+      await shown(page, 'Загружаем информацию о товаре').waitFor({ state: 'hidden', timeout: 10_000 });
+      assert.equal(await shown(page, 'Производитель').count(), 0, 'no product is shown');
+      assert.equal(
+        await page.getByRole('button', { name: 'Купить', exact: true }).filter({ visible: true }).count(),
+        0,
+        'no price bar',
+      );
+      assert.deepEqual(
+        sent.filter((path) => path.startsWith('/api/drugs')),
+        ['/api/drugs?page=1&sort=popularity', '/api/drugs/1264'],
+        'only the listed product was asked for',
+      );
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('Products')),
+        '{"1001":2}',
+        'the basket is untouched',
+      );
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(foreign, [], 'every request went to the local server');
+    },
+  );
 });
 
 test('screens out of view take no keyboard focus: the main menu behind the catalogue, the root behind a sub-category', async () => {
@@ -289,4 +340,3 @@ test('a double click on a category row opens one level', async () => {
     assert.deepEqual(pageErrors, []);
   });
 });
-

@@ -17,7 +17,9 @@ export function shownCards(page: Page): Locator {
 
 /** The ids of the product cards drawn, in page order. */
 export async function shownCardIds(page: Page): Promise<string[]> {
-  const ids = await shownCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const ids = await shownCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid') ?? ''),
+  );
   return ids.map((id) => id.replace('medicine-card-', ''));
 }
 

@@ -29,7 +29,9 @@ export function idsOf(answer: ProductListPage): string[] {
 
 /** A suggestion row as a user reads it: name, form and amount, each trimmed, one blank between. */
 export function suggestionRow(entry: SuggestionEntry): string {
-  return [entry.name, entry.release_form, entry.amount].map((part) => (part == null ? '' : String(part).trim())).join(' ');
+  return [entry.name, entry.release_form, entry.amount]
+    .map((part) => (part == null ? '' : String(part).trim()))
+    .join(' ');
 }
 
 /** Rows that read the same are one product sent under several ids; the first one stands. */

@@ -22,9 +22,17 @@ export interface E2eSession {
 /** The local server in test mode (sign-in calls from `e2eCallNumber`), serving the exported web build in `webDir` (default dist/), and one Chromium. */
 export async function startE2e(webDir = distDir): Promise<E2eSession> {
   if (!existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(`${path.join(webDir, 'index.html')} is missing: build the web app with \`npm run export\` before \`npm run e2e\``);
+    throw new Error(
+      `${path.join(webDir, 'index.html')} is missing: build the web app with \`npm run export\` before \`npm run e2e\``,
+    );
   }
-  const server = await startServer({ port: 0, testMode: true, quiet: true, distDir: webDir, callNumber: e2eCallNumber });
+  const server = await startServer({
+    port: 0,
+    testMode: true,
+    quiet: true,
+    distDir: webDir,
+    callNumber: e2eCallNumber,
+  });
   let browser: Browser;
   try {
     browser = await launchChromium();
@@ -45,7 +53,11 @@ export async function startE2e(webDir = distDir): Promise<E2eSession> {
       } catch (error) {
         const shot = await app.screenshot(`${name}-failure`).catch(() => 'none');
         console.error(
-          [`journey "${name}" failed; screenshot: ${shot}`, ...app.dialogs.map((d) => `dialog (${d.type}): ${d.message}`), ...app.pageErrors.map((e) => `page error: ${e}`)].join('\n'),
+          [
+            `journey "${name}" failed; screenshot: ${shot}`,
+            ...app.dialogs.map((d) => `dialog (${d.type}): ${d.message}`),
+            ...app.pageErrors.map((e) => `page error: ${e}`),
+          ].join('\n'),
         );
         throw error;
       } finally {

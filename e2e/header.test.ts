@@ -69,7 +69,9 @@ test('the Main header shows the logo row, the search field and the pharmacy prom
     const searchField = await box(page.getByTestId('search-bar-button'), 'the search field');
     const placeholder = await box(page.getByText(searchPlaceholder, { exact: true }), 'the search placeholder');
     const prompt = await box(page.getByText(shopPrompt, { exact: true }), 'the pharmacy prompt');
-    assert.ok(placeholder.y >= searchField.y && placeholder.y + placeholder.height <= searchField.y + searchField.height + 0.5);
+    assert.ok(
+      placeholder.y >= searchField.y && placeholder.y + placeholder.height <= searchField.y + searchField.height + 0.5,
+    );
     assert.ok(panelBox.y + panelBox.height <= searchField.y, 'the logo row is above the search field');
     assert.ok(searchField.y + searchField.height <= prompt.y, 'the search field is above the pharmacy prompt');
 
@@ -89,7 +91,10 @@ test('the tab bar sits inside the window, shows the focused tab in orange and sw
     assert.equal(bar.height, 60, 'the bar is 60 high, its top line included');
     assert.equal(bar.y + bar.height, windowHeight, 'the bar ends at the bottom of the window');
     for (const tab of await readTabs(page)) {
-      assert.ok(tab.top >= bar.y && tab.bottom <= windowHeight, `${tab.label} (${tab.top}..${tab.bottom}) lies within the bar`);
+      assert.ok(
+        tab.top >= bar.y && tab.bottom <= windowHeight,
+        `${tab.label} (${tab.top}..${tab.bottom}) lies within the bar`,
+      );
     }
 
     await assertFocusedTab(page, 'Главная');
@@ -103,7 +108,10 @@ test('the tab bar sits inside the window, shows the focused tab in orange and sw
 });
 
 /** The visible title bar's right slot width and whether its title shows whole, sampled a few times. */
-async function readTitleBar(page: Page, title: string): Promise<Array<{ right: number; centre: number; whole: boolean }>> {
+async function readTitleBar(
+  page: Page,
+  title: string,
+): Promise<Array<{ right: number; centre: number; whole: boolean }>> {
   await page
     .getByTestId('header-title-slot')
     .getByRole('heading', { name: title, exact: true })
@@ -120,7 +128,11 @@ async function readTitleBar(page: Page, title: string): Promise<Array<{ right: n
         const right = bar?.querySelector('[data-testid="header-right-slot"]');
         if (!heading || !right) throw new Error(`no title bar shows ${name}`);
         const box = heading.getBoundingClientRect();
-        return { right: right.getBoundingClientRect().width, centre: box.x + box.width / 2, whole: heading.scrollWidth <= heading.clientWidth };
+        return {
+          right: right.getBoundingClientRect().width,
+          centre: box.x + box.width / 2,
+          whole: heading.scrollWidth <= heading.clientWidth,
+        };
       }, title),
     );
     await page.waitForTimeout(200);

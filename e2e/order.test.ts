@@ -48,13 +48,18 @@ test('one request: buy two products, the basket, city and pharmacy, stock and to
     await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
     const text = await confirmationText(page);
     assert.match(text, /Вы подтверждаете заказ: .+ \(1 ед\.\), .+ \(1 ед\.\) в .+ на общую сумму [\d.]+ руб\.\?/);
-    assert.ok(total.startsWith(Number(/на общую сумму ([\d.]+) руб/.exec(text)?.[1]).toFixed(2)), 'the dialog names the footer total');
+    assert.ok(
+      total.startsWith(Number(/на общую сумму ([\d.]+) руб/.exec(text)?.[1]).toFixed(2)),
+      'the dialog names the footer total',
+    );
 
     await shown(page, 'Да').click();
     await shown(page, 'Заказ успешно оформлен').first().waitFor({ timeout: 10_000 });
     await waitForAccountMenu(page);
     await waitForBasketBadge(page, '');
-    const puts = (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
+    const puts = (await session.controls.apiLog()).filter(
+      (entry) => entry.method === 'PUT' && entry.path === '/api/orders',
+    );
     assert.equal(puts.length, 1);
 
     // The history holds the order with both lines.
@@ -62,7 +67,11 @@ test('one request: buy two products, the basket, city and pharmacy, stock and to
     await shown(page, 'Подробнее').first().click();
     for (const id of ids) {
       const product = await serverProduct(session.url, Number(id));
-      await page.getByText(product.name_rus ?? '', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+      await page
+        .getByText(product.name_rus ?? '', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
     }
     assert.deepEqual(pageErrors, []);
   });
@@ -86,7 +95,8 @@ async function onMakeOrder(name: string, run: (page: Page, token: string) => Pro
   });
 }
 
-const orderCalls = async () => (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
+const orderCalls = async () =>
+  (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
 
 test('on a Saturday "Подтвердить заказ" shows the weekend notice; "Ок" leads to the confirmation and the order is placed', async () => {
   await session.controls.reset();
@@ -130,7 +140,10 @@ test('"Удалить заказ": one DELETE of the cart, "Заказ был у
     await shown(page, 'Заказ был удален').first().waitFor({ timeout: 10_000 });
     await shown(page, 'В вашей корзине пока ничего нет').waitFor({ timeout: 10_000 });
     const deletes = (await session.controls.apiLog()).filter((entry) => entry.method === 'DELETE');
-    assert.deepEqual(deletes.map((entry) => entry.path), ['/api/cart']);
+    assert.deepEqual(
+      deletes.map((entry) => entry.path),
+      ['/api/cart'],
+    );
     assert.equal((await orderCalls()).length, 0);
     // The make-order screen left the stack instead of staying under a second basket screen.
     assert.equal(await page.getByText('Оформить заказ', { exact: true }).count(), 0);

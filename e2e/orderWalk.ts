@@ -37,7 +37,11 @@ export async function chooseOrderPharmacy(page: Page, city = 'Донецк'): Pr
     await shown(page, 'Список аптек').waitFor({ timeout: 10_000 });
   }
   await shown(page, 'Список аптек').click();
-  await page.getByText(/^Полностью/).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByText(/^Полностью/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
   await shown(page, 'Выбрать').first().click();
   await shown(page, 'Итого к оплате').waitFor({ timeout: 10_000 });
 }
@@ -58,7 +62,11 @@ export function confirmationText(page: Page): Promise<string> {
 export const stockedGoods = [1305, 1297] as const;
 
 /** Puts the lines into the user's server cart through the API, as the buy controls would. */
-export async function fillServerCart(baseUrl: string, token: string, lines: ReadonlyArray<readonly [number, number]>): Promise<void> {
+export async function fillServerCart(
+  baseUrl: string,
+  token: string,
+  lines: ReadonlyArray<readonly [number, number]>,
+): Promise<void> {
   for (const [drug, count] of lines) {
     const response = await fetch(`${baseUrl}/api/cart`, {
       method: 'POST',

@@ -33,9 +33,13 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     await page.getByLabel('Выбрать город').click();
     const donetsk = page.getByRole('button', { name: 'Донецк', exact: true });
     await donetsk.waitFor();
-    const heights = await page.getByRole('button', { name: 'Макеевка', exact: true }).evaluate((city) =>
-      [...(city.parentElement?.parentElement?.querySelectorAll('[role="button"]') ?? [])].map((b) => Math.round(b.getBoundingClientRect().height)),
-    );
+    const heights = await page
+      .getByRole('button', { name: 'Макеевка', exact: true })
+      .evaluate((city) =>
+        [...(city.parentElement?.parentElement?.querySelectorAll('[role="button"]') ?? [])].map((b) =>
+          Math.round(b.getBoundingClientRect().height),
+        ),
+      );
     assert.ok(heights.length > 2 && heights.every((h) => h === 50), `city button heights ${heights.join(', ')}`);
     await donetsk.click();
     await waitForCards(page);
@@ -44,8 +48,15 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     const first = await readCards(page);
     assert.equal(first.length, 20);
     const distances = first.map((card) => distanceOf(card.distance));
-    assert.ok(distances.every((d) => Number.isFinite(d)), 'every card shows "N.NN км"');
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b), 'nearest first');
+    assert.ok(
+      distances.every((d) => Number.isFinite(d)),
+      'every card shows "N.NN км"',
+    );
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+      'nearest first',
+    );
     await page.getByLabel('Следующая страница').click();
     await page.getByText('2 из 2').waitFor();
     await waitForCards(page);
@@ -54,7 +65,10 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     await page.getByRole('button', { name: 'На карте', exact: true }).click();
     await page.getByTestId('pharmacy-map').waitFor();
     const placed = (await allPharmacies()).pharmacies.filter((p) => /^\d+\.\d+, \d+\.\d+$/.test(p.coordinates ?? ''));
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="map-marker-"]').length === n, placed.length);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="map-marker-"]').length === n,
+      placed.length,
+    );
     await page.getByTestId('map-user-marker').waitFor();
 
     // A marker inside the map area opens the sheet with its name and every number.
@@ -64,7 +78,13 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
       (markers, box) =>
         markers
           .map((m) => ({ id: m.getAttribute('data-testid') ?? '', r: m.getBoundingClientRect() }))
-          .filter(({ r }) => r.left > box.x + 40 && r.right < box.x + box.width - 60 && r.top > box.y + 10 && r.bottom < box.y + box.height / 2)
+          .filter(
+            ({ r }) =>
+              r.left > box.x + 40 &&
+              r.right < box.x + box.width - 60 &&
+              r.top > box.y + 10 &&
+              r.bottom < box.y + box.height / 2,
+          )
           .map(({ id }) => id.replace('map-marker-', '')),
       area,
     );
@@ -123,7 +143,10 @@ test('with the position denied the list says it is not sorted by distance and sh
     await openMain(page, () => page.goto(session.url + '/'));
     await pressTab(page, 'Аптеки');
     await page.getByText('Аптеки не будут отсортированы по близости к вашему устройству').waitFor();
-    await page.getByTestId('alert-dim-NO_LOCATION_ALERT').first().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByTestId('alert-dim-NO_LOCATION_ALERT')
+      .first()
+      .click({ position: { x: 5, y: 5 } });
     await waitForCards(page);
     assert.ok((await readCards(page)).every((card) => card.distance === ''));
     assert.deepEqual(pageErrors, []);

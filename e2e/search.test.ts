@@ -92,7 +92,11 @@ test('search journey: suggestions, Enter, cheapest first, "Купить", and th
     await waitForCards(page, idsOf(byPrice));
     const prices = (await readCardPrices(page)).filter((price): price is number => price !== null);
     assert.ok(prices.length > 1, 'the cards show prices');
-    assert.deepEqual(prices, [...prices].sort((a, b) => a - b), `the shown prices rise: ${prices.join(', ')}`);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+      `the shown prices rise: ${prices.join(', ')}`,
+    );
     const sorted = await requests(isResultRequest);
     assert.deepEqual(
       sorted.map((entry) => [paramsOf(entry).get('page'), paramsOf(entry).get('sort')]),
@@ -106,8 +110,16 @@ test('search journey: suggestions, Enter, cheapest first, "Купить", and th
     await card.getByRole('button', { name: 'Купить', exact: true }).click();
     await waitForBasketBadge(page, '1');
     await card.getByRole('button', { name: 'Добавить одну штуку' }).waitFor({ state: 'visible' });
-    assert.equal(await card.getByRole('button', { name: 'Купить', exact: true }).count(), 0, 'the card shows the count instead');
-    assert.deepEqual(await readCardIds(page), idsOf(byPrice).slice(0, (await readCardIds(page)).length), 'the list stayed');
+    assert.equal(
+      await card.getByRole('button', { name: 'Купить', exact: true }).count(),
+      0,
+      'the card shows the count instead',
+    );
+    assert.deepEqual(
+      await readCardIds(page),
+      idsOf(byPrice).slice(0, (await readCardIds(page)).length),
+      'the list stayed',
+    );
 
     // No one is signed in: the server refuses the write, which the user never sees.
     const cartWrites = await requests((entry) => entry.path === '/api/cart');
@@ -246,7 +258,11 @@ for (const { name, text, how } of oddTexts) {
       );
       const loaded = await requests(isResultRequest);
       assert.equal(loaded.length, 1);
-      assert.equal(paramsOf(loaded[0]).get('query'), text === '' ? null : text, 'the results are asked for the text as typed');
+      assert.equal(
+        paramsOf(loaded[0]).get('query'),
+        text === '' ? null : text,
+        'the results are asked for the text as typed',
+      );
       assertNoPageTrouble(app);
     });
   });

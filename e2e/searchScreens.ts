@@ -41,7 +41,9 @@ export function readSuggestionRows(page: Page): Promise<string[]> {
 export async function waitForSuggestionRows(page: Page, rows: readonly string[], timeout = 10_000): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
-      const shown = [...document.querySelectorAll('[data-testid="search-suggestion"]')].map((el) => el.textContent ?? '');
+      const shown = [...document.querySelectorAll('[data-testid="search-suggestion"]')].map(
+        (el) => el.textContent ?? '',
+      );
       return shown.length === wanted.length && shown.every((text, i) => text === wanted[i]);
     },
     [...rows],
@@ -51,7 +53,11 @@ export async function waitForSuggestionRows(page: Page, rows: readonly string[],
 
 /** The ids of the cards the list has drawn, in order (a long list draws its first cards first). */
 export function readCardIds(page: Page): Promise<string[]> {
-  return page.$$eval(cardSelector, (cards, prefix) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice(prefix.length)), cardPrefix);
+  return page.$$eval(
+    cardSelector,
+    (cards, prefix) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice(prefix.length)),
+    cardPrefix,
+  );
 }
 
 /**
@@ -62,7 +68,9 @@ export async function waitForCards(page: Page, ids: readonly string[], timeout =
   await page.waitForFunction(
     ({ wanted, selector, prefix, loading }) => {
       if ((document.getElementById('root')?.textContent ?? '').includes(loading)) return false;
-      const shown = [...document.querySelectorAll(selector)].map((card) => (card.getAttribute('data-testid') ?? '').slice(prefix.length));
+      const shown = [...document.querySelectorAll(selector)].map((card) =>
+        (card.getAttribute('data-testid') ?? '').slice(prefix.length),
+      );
       return shown.length > 0 && shown.length <= wanted.length && shown.every((id, i) => id === wanted[i]);
     },
     { wanted: [...ids], selector: cardSelector, prefix: cardPrefix, loading: loadingText },

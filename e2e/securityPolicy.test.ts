@@ -25,7 +25,9 @@ test('the app starts and runs a search under its content security policy without
     await context.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
     });
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -70,8 +72,13 @@ test('a page of another origin cannot frame the app', async () => {
       framing.close();
     }
     const inner = page.frames().find((frame) => frame !== page.mainFrame());
-    const appRoot = inner ? await inner.evaluate(() => document.getElementById('root') !== null).catch(() => false) : false;
+    const appRoot = inner
+      ? await inner.evaluate(() => document.getElementById('root') !== null).catch(() => false)
+      : false;
     assert.equal(appRoot, false, 'the app did not load in the frame');
-    assert.ok(consoleLines.some((line) => /frame-ancestors|Refused to (display|frame)/i.test(line)), 'the browser refused the frame');
+    assert.ok(
+      consoleLines.some((line) => /frame-ancestors|Refused to (display|frame)/i.test(line)),
+      'the browser refused the frame',
+    );
   });
 });

@@ -34,8 +34,13 @@ async function assertMainFocused(page: Page): Promise<void> {
     'Main is the selected tab',
   );
   const lefts = tabs.map((tab) => tab.left);
-  assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), 'the tabs stand left to right in order');
-  for (const tab of tabs) assert.ok(tab.top >= 844 - 120 && tab.top < 844, `${tab.label} sits at the bottom of the screen`);
+  assert.deepEqual(
+    lefts,
+    [...lefts].sort((a, b) => a - b),
+    'the tabs stand left to right in order',
+  );
+  for (const tab of tabs)
+    assert.ok(tab.top >= 844 - 120 && tab.top < 844, `${tab.label} sits at the bottom of the screen`);
 }
 
 test('a first start shows the splash for at least 3000 ms, then the five tabs on Main', async (t) => {
@@ -58,7 +63,8 @@ test('a stored basket next to a corrupt city is kept through start and reload', 
   await session.withApp('stored-basket', { localStorage: { Products: products, City: corruptCity } }, async (app) => {
     const { context, page, dialogs, pageErrors } = app;
     await observeStartup(context, tabLabels);
-    const stored = () => page.evaluate(() => ({ products: localStorage.getItem('Products'), city: localStorage.getItem('City') }));
+    const stored = () =>
+      page.evaluate(() => ({ products: localStorage.getItem('Products'), city: localStorage.getItem('City') }));
 
     await startApp(page, () => page.goto(session.url + '/'));
     assert.deepEqual(await stored(), { products, city: corruptCity }, 'nothing was written back at start');

@@ -32,35 +32,38 @@ export async function waitForTabs(page: Page, timeout = 30_000): Promise<void> {
 
 /** Where the tab buttons are and which one says it is selected. */
 export function readTabs(page: Page): Promise<TabState[]> {
-  return page.evaluate((labels) => {
-    const leaves = [...document.querySelectorAll('#root *')].filter((el) => el.children.length === 0);
-    return labels.map((label) => {
-      // Screens may show the same words (the main menu has "Каталог"): the tab is the lowest one.
-      const found = leaves
-        .filter((el) => el.textContent?.trim() === label)
-        .map((textElement) => {
-          const button = textElement.closest('[role="tab"], [role="button"]');
-          return {
-            button,
-            box: (button ?? textElement).getBoundingClientRect(),
-            text: (button ?? textElement).textContent ?? '',
-            labelColor: getComputedStyle(textElement).color,
-          };
-        })
-        .sort((a, b) => b.box.top - a.box.top)[0];
-      if (!found) throw new Error(`no tab labelled ${label}`);
-      return {
-        label,
-        role: found.button?.getAttribute('role') ?? null,
-        selected: found.button?.getAttribute('aria-selected') ?? null,
-        text: found.text,
-        labelColor: found.labelColor,
-        left: found.box.left,
-        top: found.box.top,
-        bottom: found.box.bottom,
-      };
-    });
-  }, [...tabLabels]);
+  return page.evaluate(
+    (labels) => {
+      const leaves = [...document.querySelectorAll('#root *')].filter((el) => el.children.length === 0);
+      return labels.map((label) => {
+        // Screens may show the same words (the main menu has "Каталог"): the tab is the lowest one.
+        const found = leaves
+          .filter((el) => el.textContent?.trim() === label)
+          .map((textElement) => {
+            const button = textElement.closest('[role="tab"], [role="button"]');
+            return {
+              button,
+              box: (button ?? textElement).getBoundingClientRect(),
+              text: (button ?? textElement).textContent ?? '',
+              labelColor: getComputedStyle(textElement).color,
+            };
+          })
+          .sort((a, b) => b.box.top - a.box.top)[0];
+        if (!found) throw new Error(`no tab labelled ${label}`);
+        return {
+          label,
+          role: found.button?.getAttribute('role') ?? null,
+          selected: found.button?.getAttribute('aria-selected') ?? null,
+          text: found.text,
+          labelColor: found.labelColor,
+          left: found.box.left,
+          top: found.box.top,
+          bottom: found.box.bottom,
+        };
+      });
+    },
+    [...tabLabels],
+  );
 }
 
 /** Presses a tab and waits until it says it is selected. */

@@ -22,7 +22,11 @@ export class TestControls {
   }
 
   /** Waits until an API request that `match` picks (a pattern for its path, or a test) has been answered; gives the first. */
-  async waitForAnswered(match: RegExp | ((entry: LoggedRequest) => boolean), what: string, timeout = 10_000): Promise<LoggedRequest> {
+  async waitForAnswered(
+    match: RegExp | ((entry: LoggedRequest) => boolean),
+    what: string,
+    timeout = 10_000,
+  ): Promise<LoggedRequest> {
     const picks = match instanceof RegExp ? (entry: LoggedRequest) => match.test(entry.path) : match;
     const deadline = Date.now() + timeout;
     for (;;) {

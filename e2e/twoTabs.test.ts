@@ -29,7 +29,8 @@ async function buy(page: Page, id: string): Promise<void> {
   await card.getByText('1', { exact: true }).waitFor();
 }
 
-const storedBasket = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('Products'))) ?? '{}');
+const storedBasket = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('Products'))) ?? '{}');
 
 test('two tabs of the app keep the lines bought in each', async () => {
   await session.controls.reset();
@@ -41,13 +42,21 @@ test('two tabs of the app keep the lines bought in each', async () => {
 
     await buy(page, ids[0]);
     await buy(other, ids[1]);
-    assert.deepEqual(await storedBasket(page), { [ids[0]]: 1, [ids[1]]: 1 }, 'the second tab added its line to the first one\'s');
+    assert.deepEqual(
+      await storedBasket(page),
+      { [ids[0]]: 1, [ids[1]]: 1 },
+      "the second tab added its line to the first one's",
+    );
 
     for (const tab of [page, other]) {
       await tab.reload();
       await openVitamins(tab);
       await tab.getByTestId('basket-badge').filter({ visible: true }).waitFor();
-      assert.equal(await tab.getByTestId('basket-badge').filter({ visible: true }).innerText(), '2', 'both lines after a reload');
+      assert.equal(
+        await tab.getByTestId('basket-badge').filter({ visible: true }).innerText(),
+        '2',
+        'both lines after a reload',
+      );
     }
   });
 });

@@ -15,7 +15,6 @@ jest.mock('./cartApi', () => ({
   cartApi: { postCart: jest.fn(), delCart: jest.fn(), delAllCart: jest.fn() },
 }));
 
-
 const postCart = jest.mocked(cartApi.postCart);
 const delCart = jest.mocked(cartApi.delCart);
 const delAllCart = jest.mocked(cartApi.delAllCart);

@@ -25,10 +25,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['a request, without its query', (l: DevLog) => l.request('post', 'api/login?code=1234', 401), ['[api] POST api/login → 401'], []],
-  ['a request with no method', (l: DevLog) => l.request(undefined, 'api/drugs/7', 'no answer'), ['[api] GET api/drugs/7 → no answer'], []],
+  [
+    'a request, without its query',
+    (l: DevLog) => l.request('post', 'api/login?code=1234', 401),
+    ['[api] POST api/login → 401'],
+    [],
+  ],
+  [
+    'a request with no method',
+    (l: DevLog) => l.request(undefined, 'api/drugs/7', 'no answer'),
+    ['[api] GET api/drugs/7 → no answer'],
+    [],
+  ],
   ['a problem', (l: DevLog) => l.problem('Could not hide the native splash'), [], ['Could not hide the native splash']],
-  ['a problem with a status', (l: DevLog) => l.problem('[search] suggestions failed', 500), [], ['[search] suggestions failed (500)']],
+  [
+    'a problem with a status',
+    (l: DevLog) => l.problem('[search] suggestions failed', 500),
+    [],
+    ['[search] suggestions failed (500)'],
+  ],
 ])('a development build writes %s', (_name, write, logged, warned) => {
   write(loadDevLog(true));
   expect(log.mock.calls.map(([line]) => line)).toEqual(logged);

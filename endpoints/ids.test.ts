@@ -9,21 +9,37 @@ test.each([
   expect(checkId(id, 'The id')).toBe(text);
 });
 
-test.each([[''], [' 1'], ['1 '], ['-1'], [-1], [1.5], [NaN], [Infinity], ['1e3'], ['٣'], ['5&x=1'], ['../orders'], [null], [undefined], [{}]])(
-  'the id %p is refused',
-  (id) => {
-    expect(() => checkId(id, 'The id')).toThrow('The id must be a whole number');
-  },
-);
+test.each([
+  [''],
+  [' 1'],
+  ['1 '],
+  ['-1'],
+  [-1],
+  [1.5],
+  [NaN],
+  [Infinity],
+  ['1e3'],
+  ['٣'],
+  ['5&x=1'],
+  ['../orders'],
+  [null],
+  [undefined],
+  [{}],
+])('the id %p is refused', (id) => {
+  expect(() => checkId(id, 'The id')).toThrow('The id must be a whole number');
+});
 
 test('an id list is checked member by member and joined by ","', () => {
   expect(checkIdList([5, '7'], 'A country id')).toBe('5,7');
   expect(() => checkIdList([5, '7,8'], 'A country id')).toThrow('A country id must be a whole number');
 });
 
-test.each(['/drugs', '/drugs?group=12', '/drugs?group=12&type=2', '/catalog/vitamins?group=3'])('the category url %p passes', (url) => {
-  expect(checkCategoryUrl(url)).toBe(url);
-});
+test.each(['/drugs', '/drugs?group=12', '/drugs?group=12&type=2', '/catalog/vitamins?group=3'])(
+  'the category url %p passes',
+  (url) => {
+    expect(checkCategoryUrl(url)).toBe(url);
+  },
+);
 
 test.each([
   'drugs',

@@ -92,9 +92,33 @@ describe('getGroup', () => {
     ['all goods ignore the sort', null, 2, 'name', noFilters, null, '/api/drugs?page=2&sort=popularity'],
     ['all goods with a pharmacy', null, 1, 'price-desc', noFilters, 3, '/api/drugs?page=1&sort=popularity&pharmacy=3'],
     ['a category', 'category', 1, 'price-asc', noFilters, null, '/api{url}&page=1&sort=price-asc'],
-    ['countries and a pharmacy', 'category', 1, 'name', { countries: [5, 7], manufacturers: [] }, 12, '/api{url}&page=1&sort=name&countries=5,7&pharmacy=12'],
-    ['both filters', 'category', 3, 'popularity', { countries: ['5'], manufacturers: [2, 4] }, null, '/api{url}&page=3&sort=popularity&countries=5&manufacturers=2,4'],
-    ['all goods with filters', null, 1, 'name', { countries: [], manufacturers: [9] }, null, '/api/drugs?page=1&sort=popularity&manufacturers=9'],
+    [
+      'countries and a pharmacy',
+      'category',
+      1,
+      'name',
+      { countries: [5, 7], manufacturers: [] },
+      12,
+      '/api{url}&page=1&sort=name&countries=5,7&pharmacy=12',
+    ],
+    [
+      'both filters',
+      'category',
+      3,
+      'popularity',
+      { countries: ['5'], manufacturers: [2, 4] },
+      null,
+      '/api{url}&page=3&sort=popularity&countries=5&manufacturers=2,4',
+    ],
+    [
+      'all goods with filters',
+      null,
+      1,
+      'name',
+      { countries: [], manufacturers: [9] },
+      null,
+      '/api/drugs?page=1&sort=popularity&manufacturers=9',
+    ],
   ])('%s', async (_name, url, page, sort, filters, pharmacy, expected) => {
     const answer = await catalogApi.getGroup(url ? categoryUrl : '/drugs', page, sort, filters, pharmacy);
     expect(Array.isArray(answer?.drugs)).toBe(true);
@@ -104,9 +128,21 @@ describe('getGroup', () => {
 
 describe('getQuery', () => {
   test.each<[string, string, FilterIds, number | string | null, string]>([
-    ['no pharmacy, no filters', 'аспирин', noFilters, null, '/api/drugs?query=%D0%B0%D1%81%D0%BF%D0%B8%D1%80%D0%B8%D0%BD&page=1&sort=name'],
+    [
+      'no pharmacy, no filters',
+      'аспирин',
+      noFilters,
+      null,
+      '/api/drugs?query=%D0%B0%D1%81%D0%BF%D0%B8%D1%80%D0%B8%D0%BD&page=1&sort=name',
+    ],
     ['an empty pharmacy id', 'a b', noFilters, '', '/api/drugs?query=a%20b&page=1&sort=name'],
-    ['filters and a pharmacy', 'a', { countries: [1, 2], manufacturers: ['3'] }, 4, '/api/drugs?query=a&page=1&sort=name&countries=1,2&manufacturers=3&pharmacy=4'],
+    [
+      'filters and a pharmacy',
+      'a',
+      { countries: [1, 2], manufacturers: ['3'] },
+      4,
+      '/api/drugs?query=a&page=1&sort=name&countries=1,2&manufacturers=3&pharmacy=4',
+    ],
   ])('%s', async (_name, query, filters, pharmacy, expected) => {
     const answer = await catalogApi.getQuery(query, 1, 'name', filters, pharmacy);
     expect(typeof answer?.total).toBe('number');

@@ -1,6 +1,11 @@
 import type { AppSettings } from './settings';
 
-const names = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_IMAGE_BASE_URL', 'EXPO_PUBLIC_ORDER_PHONES', 'EXPO_PUBLIC_LOCAL_SERVER_PORT'] as const;
+const names = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_IMAGE_BASE_URL',
+  'EXPO_PUBLIC_ORDER_PHONES',
+  'EXPO_PUBLIC_LOCAL_SERVER_PORT',
+] as const;
 const saved = names.map((name) => process.env[name]);
 const win = globalThis as unknown as { window: { location?: URL } };
 const savedLocation = win.window.location;
@@ -26,7 +31,7 @@ function load(os: 'web' | 'ios', env: Partial<Record<(typeof names)[number], str
 }
 
 // Tests run as a development build.
-test('on web in development, a page of the local server talks to it; the bundler\'s page to the local server', () => {
+test("on web in development, a page of the local server talks to it; the bundler's page to the local server", () => {
   win.window.location = new URL('http://localhost:8080/');
   expect(load('web')).toMatchObject({
     apiBaseUrl: 'http://localhost:8080/',

@@ -39,7 +39,14 @@ function CatalogStack() {
   );
 }
 
-const post: PostRecord = { id: 1, title: 'Новинка', body: '<p>Текст</p>', excerpt: '', image: null, created_at: '2024-01-01' };
+const post: PostRecord = {
+  id: 1,
+  title: 'Новинка',
+  body: '<p>Текст</p>',
+  excerpt: '',
+  image: null,
+  created_at: '2024-01-01',
+};
 
 function renderApp() {
   const store = createAppStore();
@@ -55,7 +62,8 @@ function renderApp() {
     dispatch.mock.calls.filter(
       ([action]) => action.type === actionTypes.SAVE_NON_MEDICAL_LIST && action.payload.list.length === 0,
     ).length;
-  const fillCache = () => act(() => store.dispatch({ type: actionTypes.SAVE_NON_MEDICAL_LIST, payload: { list: [post] } }));
+  const fillCache = () =>
+    act(() => store.dispatch({ type: actionTypes.SAVE_NON_MEDICAL_LIST, payload: { list: [post] } }));
   const cachedPosts = () => (store.getState() as RootState).appStore.listLocal.data.length;
   return { ref, cacheEmptyings, fillCache, cachedPosts };
 }
@@ -94,7 +102,9 @@ afterEach(() => network.restore());
 
 test('shows the six tiles in order, each with its picture in green', () => {
   renderApp();
-  const tiles = screen.UNSAFE_getAllByType(MenuButton).map((b) => [b.props.title, b.props.icon.type, b.props.icon.props.color]);
+  const tiles = screen
+    .UNSAFE_getAllByType(MenuButton)
+    .map((b) => [b.props.title, b.props.icon.type, b.props.icon.props.color]);
   const green = colors.colorGreen;
   expect(tiles).toEqual([
     ['Как сделать заказ', OrderHelpTileIcon, green],

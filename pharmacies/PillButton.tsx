@@ -17,7 +17,16 @@ type Props = {
 };
 
 /** The green-framed rounded control of the pharmacy screens: the list/map switch, the group tabs, the cities. */
-export function PillButton({ label, active, onPress, role = 'button', style, labelStyle, numberOfLines, children }: Props) {
+export function PillButton({
+  label,
+  active,
+  onPress,
+  role = 'button',
+  style,
+  labelStyle,
+  numberOfLines,
+  children,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}

@@ -50,7 +50,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   server = installPharmacyServer(settle);
   jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+  jest
+    .mocked(Location.requestForegroundPermissionsAsync)
+    .mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
 });
 
 afterEach(async () => {
@@ -149,13 +151,20 @@ describe('the order variant', () => {
 
 describe('the choice road', () => {
   test('"Выбрать" stores the pharmacy and returns to the base route; "Отменить" clears and stays; a restart keeps it', async () => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
-    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
     const records = [pharmacy(7), pharmacy(8, { coordinates: '' })];
     server.answerWith(() => pageReply(records));
     const store = createAppStore();
     // The chosen pharmacy had a distance and availability that the new one must not inherit.
-    store.dispatch({ type: actionTypes.SET_SHOP, payload: { ...pharmacy(3), distance: 1.5, availability: 'full_availability' } });
+    store.dispatch({
+      type: actionTypes.SET_SHOP,
+      payload: { ...pharmacy(3), distance: 1.5, availability: 'full_availability' },
+    });
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('MakeOrderScreen'));
     await settle();
@@ -165,7 +174,12 @@ describe('the choice road', () => {
     const card8 = within(screen.getByTestId('pharmacy-card-8'));
     fireEvent.press(card8.getByText('Выбрать'));
     await settle();
-    expect(store.getState().appStore.shop).toMatchObject({ id: 8, distance: null, availability: null, address: 'ул. Тестовая, 8' });
+    expect(store.getState().appStore.shop).toMatchObject({
+      id: 8,
+      distance: null,
+      availability: null,
+      address: 'ул. Тестовая, 8',
+    });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BasketScreen', 'MakeOrderScreen']);
     act(() => navigationRef.goBack());
     await settle();
@@ -207,7 +221,13 @@ describe('the choice road', () => {
 
 describe('the city choice', () => {
   test('lists the server order, fills the chosen city (loosely), and a press sets it and clears the pharmacy, also for the same city', async () => {
-    server.answerWith(() => ({ status: 200, body: [{ id: 2, name: 'Макеевка' }, { id: 1, name: 'Донецк' }] }));
+    server.answerWith(() => ({
+      status: 200,
+      body: [
+        { id: 2, name: 'Макеевка' },
+        { id: 1, name: 'Донецк' },
+      ],
+    }));
     const store = createAppStore();
     store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Донецк', city_id: '1' } });
     store.dispatch({ type: actionTypes.SET_SHOP, payload: pharmacy(9) });
@@ -242,20 +262,31 @@ describe('the maps', () => {
     ['order', 7, { status: 500 }, defaultCityCenter[7], true],
     ['order', 99, { status: 200, body: {} }, FALLBACK_CENTRE, false],
     ['view', 7, { status: 503 }, FALLBACK_CENTRE, true],
-    ['choice', 7, { status: 200, body: { pharmacies: [pharmacy(1, { coordinates: '' })], total: 1 } }, FALLBACK_CENTRE, false],
-  ] as const)('the %s map, city %i: its centre without a better point, an alert only for a failure', async (variant, cityId, reply, centre, alerted) => {
-    const store = createAppStore();
-    store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Город', city_id: cityId } });
-    server.answerWith(() => reply);
-    const Stack = { order: OrderShopsStack, view: PharmaciesTabStack, choice: MainPharmaciesStack }[variant];
-    const { navigationRef } = renderParent(Stack as typeof MainPharmaciesStack, store);
-    act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
-    await settle();
-    expect(mapProps.at(-1)).toMatchObject({ region: centre, markers: [], user: null });
-    expect(jest.mocked(systemAlert.showSystemAlert).mock.calls).toEqual(alerted ? [['Не удалось загрузить список аптек']] : []);
-  });
+    [
+      'choice',
+      7,
+      { status: 200, body: { pharmacies: [pharmacy(1, { coordinates: '' })], total: 1 } },
+      FALLBACK_CENTRE,
+      false,
+    ],
+  ] as const)(
+    'the %s map, city %i: its centre without a better point, an alert only for a failure',
+    async (variant, cityId, reply, centre, alerted) => {
+      const store = createAppStore();
+      store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Город', city_id: cityId } });
+      server.answerWith(() => reply);
+      const Stack = { order: OrderShopsStack, view: PharmaciesTabStack, choice: MainPharmaciesStack }[variant];
+      const { navigationRef } = renderParent(Stack as typeof MainPharmaciesStack, store);
+      act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+      await settle();
+      expect(mapProps.at(-1)).toMatchObject({ region: centre, markers: [], user: null });
+      expect(jest.mocked(systemAlert.showSystemAlert).mock.calls).toEqual(
+        alerted ? [['Не удалось загрузить список аптек']] : [],
+      );
+    },
+  );
 
   test('a card opens the map on its pharmacy without the switch; leaving the map clears the highlight', async () => {
     server.answerWith(() => pageReply([pharmacy(1), pharmacy(2)]));

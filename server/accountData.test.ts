@@ -29,6 +29,9 @@ test('the demo history holds an order without items, summed 0', async () => {
 test('a demo user keeps its gender id as a text, and it saves back as either form', async () => {
   const token = await signInAs(server, '380712223344');
   expect((await call<UserRecord>(server, 'GET', 'api/user', { token })).body.gender_id).toBe('2');
-  const saved = await call(server, 'POST', 'api/settings', { token, body: { name: 'Мария', gender: '2', birthday: null, email: '' } });
+  const saved = await call(server, 'POST', 'api/settings', {
+    token,
+    body: { name: 'Мария', gender: '2', birthday: null, email: '' },
+  });
   expect(saved.status).toBe(200);
 });

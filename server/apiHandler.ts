@@ -28,7 +28,9 @@ export function apiHandler(context: ApiContext) {
       reply.header('Allow', [...new Set(matching.map((candidate) => candidate.method))].join(', '));
       throw new HttpError(405, 'Method not allowed');
     }
-    const phone = route.signedIn ? sessionPhone(context.state, request.headers.authorization, context.now(), context.sessionIdleMs) : '';
+    const phone = route.signedIn
+      ? sessionPhone(context.state, request.headers.authorization, context.now(), context.sessionIdleMs)
+      : '';
     if (phone === undefined) throw new HttpError(401, 'Unauthenticated.');
     const answer = route.handle(
       {

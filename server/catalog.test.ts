@@ -27,16 +27,21 @@ describe('pages', () => {
     expect(first.body.drugs).toHaveLength(20);
     const lastPage = Math.ceil(goods.length / 20);
     expect((await page(`page=${lastPage}`)).body.drugs).toHaveLength(goods.length - (lastPage - 1) * 20);
-    expect((await page(`page=${lastPage + 1}`)).body).toEqual(expect.objectContaining({ drugs: [], total: goods.length }));
+    expect((await page(`page=${lastPage + 1}`)).body).toEqual(
+      expect.objectContaining({ drugs: [], total: goods.length }),
+    );
   });
 
-  test.each(['витамин', 'ВИТАМИН', 'Витамин', '  витамин '])('"%s" has exactly 45 hits over three pages', async (text) => {
-    const pages = await Promise.all([1, 2, 3].map((n) => page(`query=${q(text)}&page=${n}&sort=name`)));
-    expect(pages.map((p) => p.body.total)).toEqual([45, 45, 45]);
-    expect(pages.map((p) => p.body.drugs.length)).toEqual([20, 20, 5]);
-    const ids = pages.flatMap((p) => p.body.drugs.map((entry) => entry.id));
-    expect(new Set(ids).size).toBe(45);
-  });
+  test.each(['витамин', 'ВИТАМИН', 'Витамин', '  витамин '])(
+    '"%s" has exactly 45 hits over three pages',
+    async (text) => {
+      const pages = await Promise.all([1, 2, 3].map((n) => page(`query=${q(text)}&page=${n}&sort=name`)));
+      expect(pages.map((p) => p.body.total)).toEqual([45, 45, 45]);
+      expect(pages.map((p) => p.body.drugs.length)).toEqual([20, 20, 5]);
+      const ids = pages.flatMap((p) => p.body.drugs.map((entry) => entry.id));
+      expect(new Set(ids).size).toBe(45);
+    },
+  );
 
   test.each([
     ['a word that is nowhere', 'абракадабра', 0],
@@ -106,12 +111,17 @@ describe('filters', () => {
     expect((await page('page=1&countries=&manufacturers=')).body.total).toBe(goods.length);
   });
 
-  test.each(['page=1&countries=abc', 'page=1&manufacturers=1,,2', 'page=1&countries=-1', 'page=0', 'page=x', 'page=1&pharmacy=1a', 'page=1&group=abc'])(
-    '%s is refused with 400',
-    async (bad) => {
-      expect((await page(bad)).status).toBe(400);
-    },
-  );
+  test.each([
+    'page=1&countries=abc',
+    'page=1&manufacturers=1,,2',
+    'page=1&countries=-1',
+    'page=0',
+    'page=x',
+    'page=1&pharmacy=1a',
+    'page=1&group=abc',
+  ])('%s is refused with 400', async (bad) => {
+    expect((await page(bad)).status).toBe(400);
+  });
 });
 
 describe('a chosen pharmacy', () => {
@@ -141,10 +151,15 @@ describe('categories', () => {
     expect(Math.max(...body.map(depth))).toBeGreaterThanOrEqual(3);
     body.forEach((category, index) => {
       expect(typeof category.id).toBe('number');
-      if (category.parent_id != null) expect(body.findIndex((parent) => parent.id === category.parent_id)).toBeLessThan(index);
+      if (category.parent_id != null)
+        expect(body.findIndex((parent) => parent.id === category.parent_id)).toBeLessThan(index);
     });
     expect(body.filter((category) => category.url === '/drugs')).toHaveLength(1);
-    expect(body.filter((category) => category.url !== '/drugs').every((category) => /^\/drugs\?group=\d+$/.test(category.url))).toBe(true);
+    expect(
+      body
+        .filter((category) => category.url !== '/drugs')
+        .every((category) => /^\/drugs\?group=\d+$/.test(category.url)),
+    ).toBe(true);
   });
 
   test('a category lists its own goods and those below it, paged, sorted and filtered like the search', async () => {
@@ -191,15 +206,35 @@ describe('one product', () => {
   test('answers a list whose first element is the product', async () => {
     const { status, body } = await call<ProductRecord[]>(server, 'GET', 'api/drugs/1001');
     expect(status).toBe(200);
-    expect(body[0]).toEqual(expect.objectContaining({ id: 1001, name_rus: 'Парацетамол', manufacturer: expect.any(String), country: expect.any(String) }));
+    expect(body[0]).toEqual(
+      expect.objectContaining({
+        id: 1001,
+        name_rus: 'Парацетамол',
+        manufacturer: expect.any(String),
+        country: expect.any(String),
+      }),
+    );
   });
 
   test('the range holds texts that are empty, null, missing and only blanks, and posters of every kind', async () => {
-    const records = await Promise.all(goods.slice(0, 120).map((product) => call<ProductRecord[]>(server, 'GET', `api/drugs/${product.id}`)));
-    const values = records.flatMap(({ body }) => ['contraindications', 'overdose', 'side_effects', 'cautions'].map((field) => (field in body[0] ? body[0][field as 'overdose'] : 'missing')));
+    const records = await Promise.all(
+      goods.slice(0, 120).map((product) => call<ProductRecord[]>(server, 'GET', `api/drugs/${product.id}`)),
+    );
+    const values = records.flatMap(({ body }) =>
+      ['contraindications', 'overdose', 'side_effects', 'cautions'].map((field) =>
+        field in body[0] ? body[0][field as 'overdose'] : 'missing',
+      ),
+    );
     expect(values).toEqual(expect.arrayContaining(['', null, 'missing', '   ']));
     const posters = records.map(({ body }) => ('poster' in body[0] ? body[0].poster : 'missing'));
-    expect(posters).toEqual(expect.arrayContaining(['missing', null, expect.stringMatching(new RegExp(`^${server.url}/storage/`)), expect.stringMatching(/^poster-\d+\.png$/)]));
+    expect(posters).toEqual(
+      expect.arrayContaining([
+        'missing',
+        null,
+        expect.stringMatching(new RegExp(`^${server.url}/storage/`)),
+        expect.stringMatching(/^poster-\d+\.png$/),
+      ]),
+    );
   });
 
   test.each([

@@ -22,7 +22,12 @@ export function errorAnswer(report: (line: string) => void) {
       message = 'Internal server error';
     }
     const pathname = request.url;
-    if (pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/api?') || pathname.startsWith('/__test/')) {
+    if (
+      pathname === '/api' ||
+      pathname.startsWith('/api/') ||
+      pathname.startsWith('/api?') ||
+      pathname.startsWith('/__test/')
+    ) {
       return sendJson(reply, status, { message });
     }
     return reply.code(status).type('text/plain; charset=utf-8').send(message);

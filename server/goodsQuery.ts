@@ -48,7 +48,9 @@ function searchText(product: DemoProduct): string {
 
 /** A test of the goods for the words of `text`, split and folded once for the whole list. */
 export function textMatcher(text: string | undefined): (product: DemoProduct) => boolean {
-  const words = foldText(text ?? '').split(/\s+/).filter(Boolean);
+  const words = foldText(text ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   return (product) => {
     const haystack = searchText(product);
     return words.every((word) => haystack.includes(word));
@@ -100,7 +102,13 @@ export function runGoodsQuery(all: readonly DemoProduct[], query: GoodsQuery): G
   return {
     items: filtered.slice(start, start + pageSize),
     total: filtered.length,
-    countries: choices(found.map((product) => product.countryId), countryById),
-    manufacturers: choices(found.map((product) => product.makerId), makerById),
+    countries: choices(
+      found.map((product) => product.countryId),
+      countryById,
+    ),
+    manufacturers: choices(
+      found.map((product) => product.makerId),
+      makerById,
+    ),
   };
 }

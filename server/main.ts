@@ -30,7 +30,8 @@ function listFrom(text: string | undefined): string[] {
 function idleDaysFrom(text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
   const days = Number(text);
-  if (!Number.isFinite(days) || days <= 0) throw new Error(`SERVER_SESSION_IDLE_DAYS must be a number of days, not "${text}"`);
+  if (!Number.isFinite(days) || days <= 0)
+    throw new Error(`SERVER_SESSION_IDLE_DAYS must be a number of days, not "${text}"`);
   return days * 24 * 60 * 60 * 1000;
 }
 
@@ -50,7 +51,8 @@ async function main(): Promise<void> {
 
   console.log('Аптека Велтара — локальный сервер');
   console.log(`Откройте в браузере: ${server.url}`);
-  if (host === '0.0.0.0') for (const address of lanAddresses(server.port)) console.log(`С телефона в той же сети: ${address}`);
+  if (host === '0.0.0.0')
+    for (const address of lanAddresses(server.port)) console.log(`С телефона в той же сети: ${address}`);
   if (!existsSync(path.join(defaultDistDir, 'index.html'))) {
     console.log('Веб-сборки нет: выполните "npm run export" (или "npm run demo"); API и картинки работают и без неё.');
   }
@@ -59,7 +61,8 @@ async function main(): Promise<void> {
   console.log('Подойдёт и любой другой номер +38 071 XXX-XX-XX: при входе сервер «позвонит» и напишет здесь номер,');
   console.log('с которого звонил; код подтверждения — последние четыре цифры этого номера.');
   if (callNumber) console.log(`Звонки всегда идут с номера ${callNumber} (SERVER_CALL_NUMBER).`);
-  if (testMode) console.log('Тестовый режим: /__test/reset, /__test/log, /__test/fault, /__test/clock (только с 127.0.0.1).');
+  if (testMode)
+    console.log('Тестовый режим: /__test/reset, /__test/log, /__test/fault, /__test/clock (только с 127.0.0.1).');
 
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -3,8 +3,20 @@ const moscowOffsetMs = 3 * 60 * 60 * 1000;
 
 /** Public holidays as "MM-DD": New Year and Christmas, 23 February, 8 March, 1 and 9 May, 12 June, 4 November. */
 const holidays = new Set([
-  '01-01', '01-02', '01-03', '01-04', '01-05', '01-06', '01-07', '01-08',
-  '02-23', '03-08', '05-01', '05-09', '06-12', '11-04',
+  '01-01',
+  '01-02',
+  '01-03',
+  '01-04',
+  '01-05',
+  '01-06',
+  '01-07',
+  '01-08',
+  '02-23',
+  '03-08',
+  '05-01',
+  '05-09',
+  '06-12',
+  '11-04',
 ]);
 
 const two = (n: number): string => String(n).padStart(2, '0');

@@ -3,7 +3,13 @@ import type { DemoPharmacy } from './data/pharmacies';
 import { roundMoney } from './productViews';
 
 /** An order of `drugs` at a pharmacy; each line's price is already its total. */
-export function orderRecord(id: number, status: string, pharmacy: DemoPharmacy, createdAt: string, drugs: OrderItemRecord[]): OrderRecord {
+export function orderRecord(
+  id: number,
+  status: string,
+  pharmacy: DemoPharmacy,
+  createdAt: string,
+  drugs: OrderItemRecord[],
+): OrderRecord {
   return {
     id,
     status,

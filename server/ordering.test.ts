@@ -24,7 +24,8 @@ beforeEach(async () => {
   token = await signInAs(server, '380711234567');
 });
 
-const put = (drug: unknown, count: unknown, as = token) => call(server, 'POST', 'api/cart', { token: as, body: { drug, count } });
+const put = (drug: unknown, count: unknown, as = token) =>
+  call(server, 'POST', 'api/cart', { token: as, body: { drug, count } });
 const cart = (as = token) => call<CartRecord>(server, 'GET', 'api/cart', { token: as });
 const stock = freshStock();
 
@@ -47,7 +48,9 @@ describe('cart', () => {
       [1002, 3],
       [1040, 2],
     ]);
-    expect(body.cart[0]).toEqual(expect.objectContaining({ name_rus: 'Парацетамол', release_form: 'таблетки', amount: '500 мг №20' }));
+    expect(body.cart[0]).toEqual(
+      expect.objectContaining({ name_rus: 'Парацетамол', release_form: 'таблетки', amount: '500 мг №20' }),
+    );
     expect(typeof body.sum).toBe('number');
     expect(body.sum).toBeGreaterThan(0);
   });
@@ -119,14 +122,27 @@ describe('pharmacies and cities', () => {
     const { held, missing } = productsAt(6);
     await put(held, 2);
     await put(missing, 1);
-    const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', { token, body: { city_id: 1 } });
+    const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', {
+      token,
+      body: { city_id: 1 },
+    });
     const groups = [body.full_availability ?? [], body.partial_availability ?? [], body.not_available ?? []];
     // Each of the city's pharmacies stands in exactly one group.
-    expect(groups.flat().map((p) => p.id).sort((a, b) => a - b)).toEqual(body.pharmacies?.map((p) => p.id));
+    expect(
+      groups
+        .flat()
+        .map((p) => p.id)
+        .sort((a, b) => a - b),
+    ).toEqual(body.pharmacies?.map((p) => p.id));
     expect(body.pharmacies).toHaveLength(24);
     for (const [group, members] of groups.entries()) {
       for (const pharmacy of members) {
-        const at = (await call<PharmacyStockRecord[]>(server, 'POST', 'api/drugs-by-pharmacy', { token, body: { pharmacy_id: pharmacy.id } })).body;
+        const at = (
+          await call<PharmacyStockRecord[]>(server, 'POST', 'api/drugs-by-pharmacy', {
+            token,
+            body: { pharmacy_id: pharmacy.id },
+          })
+        ).body;
         const count = (id: number) => at.find((line) => line.id === id)?.count ?? 0;
         const expected = count(held) >= 2 && count(missing) >= 1 ? 0 : count(held) > 0 || count(missing) > 0 ? 1 : 2;
         expect([pharmacy.id, group]).toEqual([pharmacy.id, expected]);
@@ -136,7 +152,10 @@ describe('pharmacies and cities', () => {
   });
 
   test('an empty cart counts as held everywhere', async () => {
-    const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', { token, body: { city_id: 2 } });
+    const { body } = await call<PharmacyAvailabilityAnswer>(server, 'POST', 'api/pharmacies', {
+      token,
+      body: { city_id: 2 },
+    });
     expect(body.full_availability).toHaveLength(5);
   });
 });
@@ -150,7 +169,9 @@ describe('orders', () => {
     const { held, missing } = productsAt(6);
     await put(held, 2);
     await put(missing, 1);
-    const prices = (await call<PharmacyStockRecord[]>(server, 'POST', 'api/drugs-by-pharmacy', { token, body: { pharmacy_id: 6 } })).body;
+    const prices = (
+      await call<PharmacyStockRecord[]>(server, 'POST', 'api/drugs-by-pharmacy', { token, body: { pharmacy_id: 6 } })
+    ).body;
     expect(prices.map((line) => line.id)).toEqual([held]);
     const placed = await call<{ success: boolean }>(server, 'PUT', 'api/orders', { token, body: { pharmacy_id: 6 } });
     expect(placed).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });
@@ -167,7 +188,13 @@ describe('orders', () => {
       created_at: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/),
       sum: Math.round(Number(prices[0].price) * 2 * 100) / 100,
       // The line's price is its total: the items add up to the order's sum.
-      drugs: [expect.objectContaining({ id: held, count: 2, price: (Math.round(Number(prices[0].price) * 2 * 100) / 100).toFixed(2) })],
+      drugs: [
+        expect.objectContaining({
+          id: held,
+          count: 2,
+          price: (Math.round(Number(prices[0].price) * 2 * 100) / 100).toFixed(2),
+        }),
+      ],
     });
     // Anna had two orders before this one.
     expect(body.orders).toHaveLength(3);
@@ -210,7 +237,9 @@ describe('content', () => {
       ...(await call<PostsAnswer>(server, 'GET', 'api/novinki')).body.posts,
       ...(await call<PostsAnswer>(server, 'GET', 'api/articles')).body.posts,
     ];
-    const sources = posts.flatMap((post) => [...(post.body ?? '').matchAll(/<img[^>]*?\ssrc="?([^"\s>]+)/gi)].map((m) => m[1]));
+    const sources = posts.flatMap((post) =>
+      [...(post.body ?? '').matchAll(/<img[^>]*?\ssrc="?([^"\s>]+)/gi)].map((m) => m[1]),
+    );
     const stored = sources.filter((src) => src !== 'x');
     expect(stored.length).toBeGreaterThan(4);
     for (const src of stored) {
@@ -219,7 +248,12 @@ describe('content', () => {
     }
     // Posts without a picture, and the one that tries to run scripts.
     expect(posts.filter((post) => post.image === null).length).toBeGreaterThan(0);
-    expect(posts.some((post) => post.body?.includes('<script>') && post.body.includes('onerror=') && post.body.includes('href="javascript:'))).toBe(true);
+    expect(
+      posts.some(
+        (post) =>
+          post.body?.includes('<script>') && post.body.includes('onerror=') && post.body.includes('href="javascript:'),
+      ),
+    ).toBe(true);
   });
 
   test.each([

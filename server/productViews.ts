@@ -67,7 +67,10 @@ export interface ProductView {
   atPharmacy?: boolean;
 }
 
-function priceAndCount(product: DemoProduct, view: ProductView): { price: PriceValue | undefined; count: number | null; holding: number } {
+function priceAndCount(
+  product: DemoProduct,
+  view: ProductView,
+): { price: PriceValue | undefined; count: number | null; holding: number } {
   if (view.line) return { price: view.line.price, count: view.line.count, holding: view.line.count > 0 ? 1 : 0 };
   if (view.atPharmacy) return { price: product.price, count: 0, holding: 0 };
   const total = totalStock(view.stock, product);

@@ -58,10 +58,15 @@ export interface GuardSettings {
  * or one the settings name.
  * Gives the refusal, or undefined; a preflight of an allowed page is answered here.
  */
-export function guardRequest(settings: GuardSettings, request: FastifyRequest, reply: FastifyReply): HttpError | undefined {
+export function guardRequest(
+  settings: GuardSettings,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): HttpError | undefined {
   const host = request.headers.host;
   const name = hostNameOf(host);
-  if (name === undefined || !settings.hostNames.has(name)) return new HttpError(421, 'This server does not answer to that host name');
+  if (name === undefined || !settings.hostNames.has(name))
+    return new HttpError(421, 'This server does not answer to that host name');
   const origin = request.headers.origin;
   if (origin === undefined || isFileRead(request)) return undefined;
   const normal = normalOrigin(origin);

@@ -28,7 +28,9 @@ describe('the request log', () => {
     const agent = new Agent({ keepAlive: true, maxSockets: 20 });
     const get = (path: string) =>
       new Promise<void>((resolve, reject) => {
-        const req = request({ agent, host: '127.0.0.1', port: server.port, path }, (res) => res.resume().on('end', resolve));
+        const req = request({ agent, host: '127.0.0.1', port: server.port, path }, (res) =>
+          res.resume().on('end', resolve),
+        );
         req.on('error', reject);
         req.end();
       });
@@ -56,9 +58,13 @@ describe('the request log', () => {
   test('keeps a bounded start of a large body; a body over 1 MiB is refused', async () => {
     await call(server, 'POST', '__test/reset');
     const large = JSON.stringify({ drug: 1001, count: 1, note: 'я'.repeat(400_000) });
-    expect((await rawRequest(server, 'POST', '/api/cart', { 'Content-Type': 'application/json' }, large)).status).toBe(401);
+    expect((await rawRequest(server, 'POST', '/api/cart', { 'Content-Type': 'application/json' }, large)).status).toBe(
+      401,
+    );
     const tooLarge = JSON.stringify({ note: 'x'.repeat(1024 * 1024) });
-    expect((await rawRequest(server, 'POST', '/api/cart', { 'Content-Type': 'application/json' }, tooLarge)).status).toBe(413);
+    expect(
+      (await rawRequest(server, 'POST', '/api/cart', { 'Content-Type': 'application/json' }, tooLarge)).status,
+    ).toBe(413);
     const log = (await call<LoggedRequest[]>(server, 'GET', '__test/log')).body;
     expect(log.map((entry) => entry.status)).toEqual([401, 413]);
     expect(typeof log[0].body).toBe('string');
@@ -84,7 +90,10 @@ describe('connections', () => {
   test('a client that drops its request mid-body is no server error: nothing is printed', async () => {
     const lines: string[] = [];
     const keep = (...args: unknown[]) => void lines.push(args.join(' '));
-    const spies = [jest.spyOn(console, 'log').mockImplementation(keep), jest.spyOn(console, 'error').mockImplementation(keep)];
+    const spies = [
+      jest.spyOn(console, 'log').mockImplementation(keep),
+      jest.spyOn(console, 'error').mockImplementation(keep),
+    ];
     const server = await startTestServer({ quiet: false });
     try {
       const dropped = halfSent(server, `${cartHead(100)}{"drug":`);

@@ -13,7 +13,8 @@ afterAll(() => server.close());
 beforeEach(() => call(server, 'POST', '__test/reset'));
 
 const phone = '380711234567';
-const login = (code: unknown, number = phone) => call(server, 'POST', 'api/login', { body: { phone: number, verification_code: code } });
+const login = (code: unknown, number = phone) =>
+  call(server, 'POST', 'api/login', { body: { phone: number, verification_code: code } });
 const sendCode = (number: unknown) => call(server, 'POST', 'api/send_verification_code', { body: { phone: number } });
 const setClock = (now: string) => call(server, 'POST', '__test/clock', { body: { now } });
 
@@ -62,14 +63,19 @@ describe('code request limit', () => {
   });
 });
 
-test('the console shows the calling number, not the customer\'s number nor a token', async () => {
+test("the console shows the calling number, not the customer's number nor a token", async () => {
   const lines: string[] = [];
   const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
   const talking = await startTestServer({ quiet: false });
   try {
     await call(talking, 'POST', 'api/send_verification_code', { body: { phone } });
-    const token = (await call<{ token: string }>(talking, 'POST', 'api/login', { body: { phone, verification_code: testCode } })).body.token;
-    await call(talking, 'PUT', 'api/contacts', { token, body: { phone, name: 'Анна', email: '', message: 'Секретный текст' } });
+    const token = (
+      await call<{ token: string }>(talking, 'POST', 'api/login', { body: { phone, verification_code: testCode } })
+    ).body.token;
+    await call(talking, 'PUT', 'api/contacts', {
+      token,
+      body: { phone, name: 'Анна', email: '', message: 'Секретный текст' },
+    });
     expect(lines.some((line) => line.includes('+38 071 999-01-23'))).toBe(true);
     for (const secret of [phone, '123-45-67', token, 'Секретный текст']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
@@ -199,9 +205,18 @@ describe('settings', () => {
 
   test('a save changes the profile; the gender id comes back as the server writes it', async () => {
     const token = await signInAs(server, '380717654321');
-    expect(await call(server, 'POST', 'api/settings', { token, body: valid })).toEqual({ status: 200, body: { success: true } });
+    expect(await call(server, 'POST', 'api/settings', { token, body: valid })).toEqual({
+      status: 200,
+      body: { success: true },
+    });
     const user = await call(server, 'GET', 'api/user', { token });
-    expect(user.body).toEqual({ name: 'Ольга', phone: '380717654321', email: 'olga@example.ru', gender_id: 2, birthday: '1985-12-01' });
+    expect(user.body).toEqual({
+      name: 'Ольга',
+      phone: '380717654321',
+      email: 'olga@example.ru',
+      gender_id: 2,
+      birthday: '1985-12-01',
+    });
   });
 
   test.each([

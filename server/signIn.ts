@@ -50,14 +50,17 @@ export function countCodeRequest(state: DemoState, phone: string, now: number): 
 /** "Calls" the number: a new code replaces any earlier one; the wrong tries of the window stay. */
 export function startCall(state: DemoState, phone: string, callNumber: string, now: number): void {
   const record = state.codes.get(phone);
-  if (record && !windowOver(record.windowStart, now)) Object.assign(record, { code: codeOf(callNumber), calledAt: now });
-  else state.codes.set(phone, { code: codeOf(callNumber), calledAt: now, windowStart: now, requests: 1, wrongTries: 0 });
+  if (record && !windowOver(record.windowStart, now))
+    Object.assign(record, { code: codeOf(callNumber), calledAt: now });
+  else
+    state.codes.set(phone, { code: codeOf(callNumber), calledAt: now, windowStart: now, requests: 1, wrongTries: 0 });
 }
 
 /** Forgets the numbers whose window and code have both run out. */
 export function sweepCodes(state: DemoState, now: number): void {
   for (const [phone, record] of state.codes) {
-    if (windowOver(record.windowStart, now) && (record.code === undefined || now - record.calledAt > codeLifetimeMs)) state.codes.delete(phone);
+    if (windowOver(record.windowStart, now) && (record.code === undefined || now - record.calledAt > codeLifetimeMs))
+      state.codes.delete(phone);
   }
 }
 
@@ -90,7 +93,12 @@ export function signIn(state: DemoState, phone: unknown, code: unknown, now: num
  * The signed-in number of a request, from its "Authorization: Bearer <token>" header. A session unused
  * for longer than the idle limit has ended; each use keeps it alive.
  */
-export function sessionPhone(state: DemoState, authorization: string | undefined, now: number, idleMs = defaultSessionIdleMs): string | undefined {
+export function sessionPhone(
+  state: DemoState,
+  authorization: string | undefined,
+  now: number,
+  idleMs = defaultSessionIdleMs,
+): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
   const session = match ? state.sessions.get(match[1]) : undefined;
   if (!match || !session) return undefined;

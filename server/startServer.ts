@@ -61,7 +61,8 @@ function checkedOrigins(origins: readonly string[]): Set<string> {
   return new Set(
     origins.map((origin) => {
       const normal = normalOrigin(origin.trim());
-      if (normal === undefined) throw new Error(`An allowed origin must be an address such as http://localhost:8081, not "${origin}"`);
+      if (normal === undefined)
+        throw new Error(`An allowed origin must be an address such as http://localhost:8081, not "${origin}"`);
       return normal;
     }),
   );
@@ -120,7 +121,10 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
   registerTestControls(app, testMode, controls, () => {
     state = createDemoState();
   });
-  const guards = { hostNames: allowedHostNames(host, options.allowedHosts), origins: checkedOrigins(options.allowedOrigins ?? []) };
+  const guards = {
+    hostNames: allowedHostNames(host, options.allowedHosts),
+    origins: checkedOrigins(options.allowedOrigins ?? []),
+  };
   app.addHook('onRequest', (request, reply, done) => {
     const time = now();
     if (time - lastSweep >= sweepEveryMs || time < lastSweep) {

@@ -140,7 +140,11 @@ describe('caching and compression', () => {
 });
 
 /** A GET whose body is kept as bytes, as it came. */
-function rawBytes(running: RunningServer, urlPath: string, acceptEncoding: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+function rawBytes(
+  running: RunningServer,
+  urlPath: string,
+  acceptEncoding: string,
+): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === '' ? {} : { 'Accept-Encoding': acceptEncoding };
     const req = request({ host: '127.0.0.1', port: running.port, path: urlPath, headers }, (res) => {

@@ -47,7 +47,10 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /** A regular file that really lies inside the root (symbolic links followed), with the root's real path. */
-export async function existingFileInside(root: string, file: string): Promise<{ root: string; file: string } | undefined> {
+export async function existingFileInside(
+  root: string,
+  file: string,
+): Promise<{ root: string; file: string } | undefined> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
     if (realFile !== realRoot && !realFile.startsWith(realRoot + path.sep)) return undefined;

@@ -11,10 +11,16 @@ const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
  * The test controls under "/__test/" (test mode only, and only from 127.0.0.1), and the request log and
  * the faults they steer; without test mode "/__test/" is unknown.
  */
-export function registerTestControls(app: FastifyInstance, testMode: boolean, controls: TestControls, resetState: () => void): void {
+export function registerTestControls(
+  app: FastifyInstance,
+  testMode: boolean,
+  controls: TestControls,
+  resetState: () => void,
+): void {
   app.all('/__test/*', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!testMode) throw new HttpError(404, 'Not found');
-    if (!isLoopbackAddress(request.socket.remoteAddress)) throw new HttpError(403, 'Test controls answer only on 127.0.0.1');
+    if (!isLoopbackAddress(request.socket.remoteAddress))
+      throw new HttpError(403, 'Test controls answer only on 127.0.0.1');
     const action = `${request.method} ${request.url.split('?')[0]}`;
     if (action === 'POST /__test/reset') {
       resetState();
@@ -28,7 +34,9 @@ export function registerTestControls(app: FastifyInstance, testMode: boolean, co
     }
     if (action === 'POST /__test/clock') {
       controls.setClock(request.body);
-      return sendJson(reply, 200, { now: controls.clock === undefined ? null : new Date(controls.clock).toISOString() });
+      return sendJson(reply, 200, {
+        now: controls.clock === undefined ? null : new Date(controls.clock).toISOString(),
+      });
     }
     throw new HttpError(404, 'Not found');
   });
@@ -36,7 +44,12 @@ export function registerTestControls(app: FastifyInstance, testMode: boolean, co
 
   app.addHook('onRequest', async (request) => {
     if (isControl(request.url)) return;
-    const entry: LoggedRequest = { method: request.method, path: request.url, authorization: request.headers.authorization ?? null, body: null };
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: request.url,
+      authorization: request.headers.authorization ?? null,
+      body: null,
+    };
     controls.record(entry);
     logEntries.set(request, entry);
   });

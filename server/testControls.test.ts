@@ -71,7 +71,9 @@ test.each([
 
 test('the clock takes an ISO time, null for the real one, and refuses anything else', async () => {
   await reset();
-  expect((await call(server, 'POST', '__test/clock', { body: { now: '2025-03-08T12:00:00+03:00' } })).body).toEqual({ now: '2025-03-08T09:00:00.000Z' });
+  expect((await call(server, 'POST', '__test/clock', { body: { now: '2025-03-08T12:00:00+03:00' } })).body).toEqual({
+    now: '2025-03-08T09:00:00.000Z',
+  });
   expect((await call(server, 'GET', 'api/orders/status')).status).toBe(503);
   expect((await call(server, 'POST', '__test/clock', { body: { now: null } })).body).toEqual({ now: null });
   expect((await call(server, 'POST', '__test/clock', { body: { now: 'soon' } })).status).toBe(400);

@@ -40,10 +40,12 @@ export function faultMatches(fault: Fault, method: string, pathWithQuery: string
 
 /** Checks a fault posted to POST /__test/fault. */
 export function parseFault(body: unknown): Fault {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'A fault object is expected');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'A fault object is expected');
   const { method, path, status, delayMs, times } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') throw new HttpError(400, 'path is required');
-  if (method !== undefined && method !== null && typeof method !== 'string') throw new HttpError(400, 'method must be a text');
+  if (method !== undefined && method !== null && typeof method !== 'string')
+    throw new HttpError(400, 'method must be a text');
   const whole = (value: unknown, name: string, min: number, max: number): number | undefined => {
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -58,7 +60,8 @@ export function parseFault(body: unknown): Fault {
     delayMs: whole(delayMs, 'delayMs', 0, 600_000),
     times: whole(times, 'times', 1, 1_000_000),
   };
-  if (fault.status === undefined && fault.delayMs === undefined) throw new HttpError(400, 'status or delayMs is required');
+  if (fault.status === undefined && fault.delayMs === undefined)
+    throw new HttpError(400, 'status or delayMs is required');
   return fault;
 }
 

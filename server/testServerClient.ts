@@ -40,11 +40,20 @@ export function rawRequest(
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: new URL(server.url).hostname, port: server.port, method, path: rawPath, headers: { ...headers, Connection: 'close' }, localAddress },
+      {
+        host: new URL(server.url).hostname,
+        port: server.port,
+        method,
+        path: rawPath,
+        headers: { ...headers, Connection: 'close' },
+        localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+        );
         res.on('error', reject);
       },
     );
@@ -53,7 +62,12 @@ export function rawRequest(
   });
 }
 
-export async function call<T = unknown>(server: RunningServer, method: string, path: string, options: CallOptions = {}): Promise<JsonAnswer<T>> {
+export async function call<T = unknown>(
+  server: RunningServer,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<JsonAnswer<T>> {
   const headers: Record<string, string> = {};
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const text = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
@@ -66,7 +80,9 @@ export async function call<T = unknown>(server: RunningServer, method: string, p
 export async function signInAs(server: RunningServer, phone: string): Promise<string> {
   const sent = await call(server, 'POST', 'api/send_verification_code', { body: { phone } });
   if (sent.status !== 200) throw new Error(`code request failed: ${sent.status}`);
-  const login = await call<{ token: string }>(server, 'POST', 'api/login', { body: { phone, verification_code: testCode } });
+  const login = await call<{ token: string }>(server, 'POST', 'api/login', {
+    body: { phone, verification_code: testCode },
+  });
   if (login.status !== 200) throw new Error(`login failed: ${login.status}`);
   return login.body.token;
 }

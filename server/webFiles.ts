@@ -7,7 +7,12 @@ const immutable = { maxAge: 365 * 24 * 60 * 60 * 1000, immutable: true };
 const pictures = { maxAge: 60 * 60 * 1000 };
 
 /** One file of a root, sent by @fastify/static (ETag, 304, ranges) with our content types. */
-function sendFound(reply: FastifyReply, found: { root: string; file: string }, urlPath: string, cache: 'pictures' | 'build') {
+function sendFound(
+  reply: FastifyReply,
+  found: { root: string; file: string },
+  urlPath: string,
+  cache: 'pictures' | 'build',
+) {
   reply.type(contentTypeOf(found.file));
   const relative = `/${path.relative(found.root, found.file).split(path.sep).join('/')}`;
   if (cache === 'pictures') {
@@ -35,9 +40,13 @@ export function webFilesHandler(distDir: string, storageDir: string) {
     const found = await existingFileInside(root, wanted);
     if (found) return sendFound(reply, found, pathname, inStorage ? 'pictures' : 'build');
     const lastSegment = pathname.split('/').pop() ?? '';
-    const index = !inStorage && path.extname(lastSegment) === '' ? await existingFileInside(distDir, path.join(distDir, 'index.html')) : undefined;
+    const index =
+      !inStorage && path.extname(lastSegment) === ''
+        ? await existingFileInside(distDir, path.join(distDir, 'index.html'))
+        : undefined;
     if (index) return sendFound(reply, index, '/index.html', 'build');
-    if (!inStorage && pathname === '/') throw new HttpError(404, 'The web build is missing: run "npm run export" first.');
+    if (!inStorage && pathname === '/')
+      throw new HttpError(404, 'The web build is missing: run "npm run export" first.');
     throw new HttpError(404, 'Not found');
   };
 }

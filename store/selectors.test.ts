@@ -8,7 +8,12 @@ const add = (id: string): AppAction => ({ type: 'ADD_PRODUCT', payload: { id, pr
 
 test.each([
   ['basket lines', selectBasketEntries, add('12'), [['12', 1]]],
-  ['search history', selectSearchHistory, { type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'а' } } as AppAction, ['а']],
+  [
+    'search history',
+    selectSearchHistory,
+    { type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'а' } } as AppAction,
+    ['а'],
+  ],
 ] as const)('%s: a new list only when the in-place slice changed', (_name, select, change, expected) => {
   const store = createAppStore();
   const before = select(store.getState());

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PulsingChevron } from './PulsingChevron';
 
 type Props = {

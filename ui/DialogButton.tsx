@@ -23,7 +23,9 @@ export function DialogButton({ title, onPress, buttonColor, textColor, borderCol
       ]}
     >
       <View style={styles.row}>
-        {busy ? <ActivityIndicator size="small" color={textColor} style={styles.spinner} testID="dialog-button-busy" /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color={textColor} style={styles.spinner} testID="dialog-button-busy" />
+        ) : null}
         <Text style={[styles.title, { color: textColor }]}>{title}</Text>
       </View>
     </TouchableOpacity>

@@ -4,7 +4,18 @@ const { agreementHeaderText, agreementText } = UserAgreementContent;
 
 test('ten header records, only the second without a bold part; the terms start with a dash', () => {
   expect(agreementHeaderText).toHaveLength(10);
-  expect(agreementHeaderText.map((record) => record.bold === undefined)).toEqual([false, true, false, false, false, false, false, false, false, false]);
+  expect(agreementHeaderText.map((record) => record.bold === undefined)).toEqual([
+    false,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
   for (const record of agreementHeaderText.slice(2)) {
     expect(record.bold).toMatch(/^— /);
     expect(record.normal).toMatch(/^ — /);

@@ -20,4 +20,6 @@ export function OrdersIcon({ color = colors.colorGreen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ slot: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  slot: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

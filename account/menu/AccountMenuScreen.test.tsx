@@ -15,7 +15,14 @@ const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: 2,
 const setup = accountTestSetup('tok');
 let fake: ReturnType<typeof fakeAccountServer>;
 
-async function openMenu(script: Record<string, ScriptedAnswer>, basket: Array<[string, number]> = [['12', 1], ['7', 3], ['30', 2]]) {
+async function openMenu(
+  script: Record<string, ScriptedAnswer>,
+  basket: Array<[string, number]> = [
+    ['12', 1],
+    ['7', 3],
+    ['30', 2],
+  ],
+) {
   fake = setup.serve(script);
   const rendered = renderAccountTabs(basket, 'tok');
   await settle();
@@ -26,13 +33,62 @@ const indicatorShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).len
 
 describe('the check', () => {
   test.each<[string, Record<string, ScriptedAnswer>, string[], 'content' | 'indicator', string, string[]]>([
-    ['a user: the basket goes to the server cart in its order, then the content', { 'GET api/user': user }, ['DELETE', 'POST 12×1', 'POST 7×3', 'POST 30×2'], 'content', 'AccountMenuScreen', []],
-    ['an empty answer: no message, the indicator stays', { 'GET api/user': { status: 200, text: '' } }, [], 'indicator', 'AccountMenuScreen', []],
-    ['signed out (401): the sign-in opens', { 'GET api/user': { status: 401 } }, [], 'indicator', 'AccountMenuScreen > PhoneNumberScreen', []],
-    ['a server failure: the alert, the indicator stays', { 'GET api/user': { status: 500 } }, [], 'indicator', 'AccountMenuScreen', ['Не удалось загрузить данные']],
-    ['a failed line: the walk stops, the alert', { 'GET api/user': user, 'POST api/cart': { status: 500 } }, ['DELETE', 'POST 12×1'], 'indicator', 'AccountMenuScreen', ['Не удалось загрузить данные']],
-    ['a 401 of the re-send: the sign-in opens', { 'GET api/user': user, 'DELETE api/cart': { status: 401 } }, ['DELETE'], 'indicator', 'AccountMenuScreen > PhoneNumberScreen', []],
-    ['no answer at all: the alert', { 'GET api/user': 'unreachable' }, [], 'indicator', 'AccountMenuScreen', ['Не удалось загрузить данные']],
+    [
+      'a user: the basket goes to the server cart in its order, then the content',
+      { 'GET api/user': user },
+      ['DELETE', 'POST 12×1', 'POST 7×3', 'POST 30×2'],
+      'content',
+      'AccountMenuScreen',
+      [],
+    ],
+    [
+      'an empty answer: no message, the indicator stays',
+      { 'GET api/user': { status: 200, text: '' } },
+      [],
+      'indicator',
+      'AccountMenuScreen',
+      [],
+    ],
+    [
+      'signed out (401): the sign-in opens',
+      { 'GET api/user': { status: 401 } },
+      [],
+      'indicator',
+      'AccountMenuScreen > PhoneNumberScreen',
+      [],
+    ],
+    [
+      'a server failure: the alert, the indicator stays',
+      { 'GET api/user': { status: 500 } },
+      [],
+      'indicator',
+      'AccountMenuScreen',
+      ['Не удалось загрузить данные'],
+    ],
+    [
+      'a failed line: the walk stops, the alert',
+      { 'GET api/user': user, 'POST api/cart': { status: 500 } },
+      ['DELETE', 'POST 12×1'],
+      'indicator',
+      'AccountMenuScreen',
+      ['Не удалось загрузить данные'],
+    ],
+    [
+      'a 401 of the re-send: the sign-in opens',
+      { 'GET api/user': user, 'DELETE api/cart': { status: 401 } },
+      ['DELETE'],
+      'indicator',
+      'AccountMenuScreen > PhoneNumberScreen',
+      [],
+    ],
+    [
+      'no answer at all: the alert',
+      { 'GET api/user': 'unreachable' },
+      [],
+      'indicator',
+      'AccountMenuScreen',
+      ['Не удалось загрузить данные'],
+    ],
   ])('%s', async (_name, script, writes, shows, stack, shownAlerts) => {
     const { navigationRef } = await openMenu(script);
     expect(fake.cartWrites()).toEqual(writes);
@@ -46,7 +102,10 @@ describe('the check', () => {
 
   test('the content waits for the re-send: the indicator stands until the last line is answered', async () => {
     const held: Array<(answer: FakeAnswer) => void> = [];
-    await openMenu({ 'GET api/user': user, 'POST api/cart': () => new Promise<FakeAnswer>((done) => held.push(done)) }, [['5', 1]]);
+    await openMenu(
+      { 'GET api/user': user, 'POST api/cart': () => new Promise<FakeAnswer>((done) => held.push(done)) },
+      [['5', 1]],
+    );
     expect(indicatorShown()).toBe(true);
     await act(async () => held[0]({ status: 200, text: '{}' }));
     expect(screen.getByText('Уважаемый клиент!')).toBeTruthy();
@@ -98,13 +157,15 @@ describe('the rows', () => {
 
   test('"Выход" → "Да": the header goes before the token, the next check goes without it and opens the sign-in; the basket stays', async () => {
     const { store, navigationRef } = await openMenu({
-      'GET api/user': (request) => (request.authorization ? { status: 200, text: JSON.stringify(user) } : { status: 401 }),
+      'GET api/user': (request) =>
+        request.authorization ? { status: 200, text: JSON.stringify(user) } : { status: 401 },
     });
     fireEvent.press(screen.getByText('Выход'));
     expect(screen.getByText('Вы уверены, что хотите выйти из аккаунта?')).toBeTruthy();
     const headerAtSignOut: unknown[] = [];
     store.subscribe(() => {
-      if ((store.getState() as RootState).appStore.account.token === '') headerAtSignOut.push(apiClient.defaults.headers.common.Authorization);
+      if ((store.getState() as RootState).appStore.account.token === '')
+        headerAtSignOut.push(apiClient.defaults.headers.common.Authorization);
     });
     fireEvent.press(screen.getByText('Да'));
     await settle();
@@ -113,7 +174,11 @@ describe('the rows', () => {
     expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen > PhoneNumberScreen');
     const checks = fake.sent.filter((request) => request.url.endsWith('/api/user'));
     expect(checks.map((request) => request.authorization)).toEqual(['Bearer tok', undefined]);
-    expect([...(store.getState() as RootState).appStore.products]).toEqual([['12', 1], ['7', 3], ['30', 2]]);
+    expect([...(store.getState() as RootState).appStore.products]).toEqual([
+      ['12', 1],
+      ['7', 3],
+      ['30', 2],
+    ]);
     // Nothing more went to the server cart.
     expect(fake.cartWrites()).toEqual(['DELETE', 'POST 12×1', 'POST 7×3', 'POST 30×2']);
   });

@@ -56,8 +56,16 @@ export function AccountMenuScreen({ navigation }: Props) {
             icon={<BasketTabIcon stroke={colors.colorGreen} />}
             onPress={() => navigation.navigate('Basket', { screen: 'BasketScreen', pop: true })}
           />
-          <MenuButton title="Заказы" icon={<OrdersIcon color={colors.colorGreen} />} onPress={() => navigation.navigate('OrdersScreen')} />
-          <MenuButton title="Настройки" icon={<SettingsIcon color="white" stroke={colors.colorGreen} />} onPress={openSettings} />
+          <MenuButton
+            title="Заказы"
+            icon={<OrdersIcon color={colors.colorGreen} />}
+            onPress={() => navigation.navigate('OrdersScreen')}
+          />
+          <MenuButton
+            title="Настройки"
+            icon={<SettingsIcon color="white" stroke={colors.colorGreen} />}
+            onPress={openSettings}
+          />
           <MenuButton
             title="Выход"
             icon={<LogoutIcon color="white" stroke={colors.colorGreen} />}

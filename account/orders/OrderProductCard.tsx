@@ -6,7 +6,10 @@ import { colors } from '../../ui/colors';
 import { orderCardStyles } from './orderCardStyles';
 import { orderItemTitle, shownValue } from './orderTexts';
 
-type Props = Pick<OrderItemRecord, 'name' | 'release_form' | 'amount' | 'manufacturer' | 'country' | 'count' | 'price' | 'poster'>;
+type Props = Pick<
+  OrderItemRecord,
+  'name' | 'release_form' | 'amount' | 'manufacturer' | 'country' | 'count' | 'price' | 'poster'
+>;
 
 /** One item of a past order. */
 export function OrderProductCard({ name, release_form, amount, manufacturer, country, count, price, poster }: Props) {

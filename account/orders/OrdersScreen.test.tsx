@@ -43,7 +43,10 @@ async function openOrders(orders: FakeAnswer) {
 }
 
 const history = {
-  orders: [order(1002, [item(1), item(2, { price: 111.9, count: 1, release_form: null, amount: undefined })]), order(1001, [], { sum: '0' })],
+  orders: [
+    order(1002, [item(1), item(2, { price: 111.9, count: 1, release_form: null, amount: undefined })]),
+    order(1001, [], { sum: '0' }),
+  ],
   orders_count_rus: 'заказа',
   total_sum: 352.4,
 };
@@ -52,7 +55,12 @@ describe('the history', () => {
   test.each<[string, FakeAnswer, string, number]>([
     ['two orders', json(history), '2 заказа на сумму 352.4 руб.', 2],
     ['no orders', json({ orders: [], orders_count_rus: 'заказов', total_sum: 0 }), '0 заказов на сумму 0 руб.', 0],
-    ['an answer without orders: an empty history', json({ orders_count_rus: 'заказов', total_sum: 0 }), '0 заказов на сумму 0 руб.', 0],
+    [
+      'an answer without orders: an empty history',
+      json({ orders_count_rus: 'заказов', total_sum: 0 }),
+      '0 заказов на сумму 0 руб.',
+      0,
+    ],
     ['a failure: nothing', { status: 401 }, '', 0],
   ])('%s', async (_name, answer, summary, cards) => {
     await openOrders(answer);
@@ -63,12 +71,22 @@ describe('the history', () => {
 
   test('a card shows the order; "Подробнее" opens its items, titled by the order, with their total', async () => {
     const { navigationRef } = await openOrders(json(history));
-    for (const line of ['Номер заказа: 1002', 'Статус: Выдан', 'Аптека: Аптека Велтара №1', 'Адрес: ул. Артёма, 84', 'Телефон: +38 071 300-10-01', 'Дата: 14.02.2025 11:20', 'Сумма: 352.4 руб.']) {
+    for (const line of [
+      'Номер заказа: 1002',
+      'Статус: Выдан',
+      'Аптека: Аптека Велтара №1',
+      'Адрес: ул. Артёма, 84',
+      'Телефон: +38 071 300-10-01',
+      'Дата: 14.02.2025 11:20',
+      'Сумма: 352.4 руб.',
+    ]) {
       expect(screen.getAllByText(line).length).toBeGreaterThan(0);
     }
     fireEvent.press(screen.getAllByText('Подробнее')[0]);
     await settle();
-    expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen > OrdersScreen > OrderProductsScreen');
+    expect(focusedStack(navigationRef.getRootState())).toBe(
+      'Account: AccountMenuScreen > OrdersScreen > OrderProductsScreen',
+    );
     expect(screen.getByText('Заказ № 1002')).toBeTruthy();
     expect(screen.getByText('Аспирин таблетки 500 мг')).toBeTruthy();
     // No "null", no "undefined" for the missing parts.
@@ -80,7 +98,18 @@ describe('the history', () => {
   });
 
   test('items with a missing price or name part count as 0 and leave the part out', async () => {
-    await openOrders(json({ ...history, orders: [order(7, [item(1, { price: null, name: null }), item(2, { price: undefined, amount: null }), item(3, { price: '10' })])] }));
+    await openOrders(
+      json({
+        ...history,
+        orders: [
+          order(7, [
+            item(1, { price: null, name: null }),
+            item(2, { price: undefined, amount: null }),
+            item(3, { price: '10' }),
+          ]),
+        ],
+      }),
+    );
     fireEvent.press(screen.getByText('Подробнее'));
     await settle();
     expect(screen.getByText('таблетки 500 мг')).toBeTruthy();

@@ -4,9 +4,19 @@ import { orderItemTitle, orderItemsOf, orderItemsTotal, ordersOf, ordersSummary,
 const item = (fields: Partial<Record<keyof OrderItemRecord, unknown>>) => fields as unknown as OrderItemRecord;
 
 test.each<[string, unknown, number, string]>([
-  ['two orders', { orders: [{ id: 1 }, { id: 2 }], orders_count_rus: 'заказа', total_sum: 1234.5 }, 2, '2 заказа на сумму 1234.5 руб.'],
+  [
+    'two orders',
+    { orders: [{ id: 1 }, { id: 2 }], orders_count_rus: 'заказа', total_sum: 1234.5 },
+    2,
+    '2 заказа на сумму 1234.5 руб.',
+  ],
   ['no orders', { orders: [], orders_count_rus: 'заказов', total_sum: 0 }, 0, '0 заказов на сумму 0 руб.'],
-  ['a sum as text', { orders: [{ id: 1 }], orders_count_rus: 'заказ', total_sum: '99.90' }, 1, '1 заказ на сумму 99.90 руб.'],
+  [
+    'a sum as text',
+    { orders: [{ id: 1 }], orders_count_rus: 'заказ', total_sum: '99.90' },
+    1,
+    '1 заказ на сумму 99.90 руб.',
+  ],
   ['an answer without orders', { orders_count_rus: 'заказов', total_sum: 0 }, 0, '0 заказов на сумму 0 руб.'],
   ['orders that are not a list', { orders: 'none', orders_count_rus: null }, 0, '0  на сумму  руб.'],
   ['an empty answer', null, 0, '0  на сумму  руб.'],
@@ -16,7 +26,11 @@ test.each<[string, unknown, number, string]>([
 });
 
 test.each<[string, Partial<Record<keyof OrderItemRecord, unknown>>, string]>([
-  ['all three parts', { name: 'Аспирин', release_form: 'таблетки', amount: '500 мг №20' }, 'Аспирин таблетки 500 мг №20'],
+  [
+    'all three parts',
+    { name: 'Аспирин', release_form: 'таблетки', amount: '500 мг №20' },
+    'Аспирин таблетки 500 мг №20',
+  ],
   ['no release form', { name: 'Аспирин', release_form: null, amount: '500 мг' }, 'Аспирин 500 мг'],
   ['no amount at all', { name: 'Аспирин', release_form: 'таблетки' }, 'Аспирин таблетки'],
   ['no name', { name: null, release_form: 'сироп', amount: '100 мл' }, 'сироп 100 мл'],
@@ -36,5 +50,11 @@ test.each<[string, unknown[], string]>([
 
 test('an order without a list of items has none; values never show as "null"', () => {
   expect(orderItemsOf({ id: 1 } as unknown as OrderRecord)).toEqual([]);
-  expect([shownValue(null), shownValue(undefined), shownValue(NaN), shownValue(5), shownValue('a')]).toEqual(['', '', '', '5', 'a']);
+  expect([shownValue(null), shownValue(undefined), shownValue(NaN), shownValue(5), shownValue('a')]).toEqual([
+    '',
+    '',
+    '',
+    '5',
+    'a',
+  ]);
 });

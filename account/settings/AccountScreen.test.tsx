@@ -19,7 +19,12 @@ let fake: ReturnType<typeof fakeAccountServer>;
 async function openSettings(user: ScriptedAnswer, script: Record<string, ScriptedAnswer> = {}) {
   let checks = 0;
   fake = setup.serve({
-    'GET api/user': (request) => (checks++ === 0 ? { status: 200, text: JSON.stringify(anna) } : typeof user === 'function' ? user(request) : (user as FakeAnswer)),
+    'GET api/user': (request) =>
+      checks++ === 0
+        ? { status: 200, text: JSON.stringify(anna) }
+        : typeof user === 'function'
+          ? user(request)
+          : (user as FakeAnswer),
     'GET api/genders': genders,
     'POST api/settings': { success: true },
     ...script,
@@ -32,7 +37,11 @@ async function openSettings(user: ScriptedAnswer, script: Record<string, Scripte
 }
 
 const json = (body: unknown): FakeAnswer => ({ status: 200, text: JSON.stringify(body) });
-const checkedGenders = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+const checkedGenders = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map((radio) => radio.props.accessibilityLabel);
 
 async function save() {
   fireEvent.press(screen.getByText('Сохранить'));
@@ -43,11 +52,41 @@ async function save() {
 
 describe('the load', () => {
   test.each<[string, Record<string, unknown>, string, string[], Record<string, unknown>]>([
-    ['a whole record', anna, '07.05.1990', ['Женский'], { name: 'Анна', gender: 2, birthday: '1990-05-07', email: 'anna@example.ru' }],
-    ['a gender id as text', { ...anna, gender_id: '2' }, '07.05.1990', ['Женский'], { name: 'Анна', gender: '2', birthday: '1990-05-07', email: 'anna@example.ru' }],
-    ['no name and a null e-mail', { phone: '380711234567', email: null, gender_id: null, birthday: null }, 'дд.мм.гггг', [], { name: '', gender: null, birthday: null, email: '' }],
-    ['a birthday that is no date', { ...anna, birthday: '1990-13-45' }, 'дд.мм.гггг', ['Женский'], { name: 'Анна', gender: 2, birthday: null, email: 'anna@example.ru' }],
-    ['a birthday of another form', { ...anna, birthday: 'вчера' }, 'дд.мм.гггг', ['Женский'], { name: 'Анна', gender: 2, birthday: null, email: 'anna@example.ru' }],
+    [
+      'a whole record',
+      anna,
+      '07.05.1990',
+      ['Женский'],
+      { name: 'Анна', gender: 2, birthday: '1990-05-07', email: 'anna@example.ru' },
+    ],
+    [
+      'a gender id as text',
+      { ...anna, gender_id: '2' },
+      '07.05.1990',
+      ['Женский'],
+      { name: 'Анна', gender: '2', birthday: '1990-05-07', email: 'anna@example.ru' },
+    ],
+    [
+      'no name and a null e-mail',
+      { phone: '380711234567', email: null, gender_id: null, birthday: null },
+      'дд.мм.гггг',
+      [],
+      { name: '', gender: null, birthday: null, email: '' },
+    ],
+    [
+      'a birthday that is no date',
+      { ...anna, birthday: '1990-13-45' },
+      'дд.мм.гггг',
+      ['Женский'],
+      { name: 'Анна', gender: 2, birthday: null, email: 'anna@example.ru' },
+    ],
+    [
+      'a birthday of another form',
+      { ...anna, birthday: 'вчера' },
+      'дд.мм.гггг',
+      ['Женский'],
+      { name: 'Анна', gender: 2, birthday: null, email: 'anna@example.ru' },
+    ],
   ])('%s', async (_name, user, shownDate, checked, body) => {
     await openSettings(json(user));
     expect(screen.getByText(shownDate)).toBeTruthy();
@@ -65,8 +104,18 @@ describe('the load', () => {
   });
 
   test.each<[string, FakeAnswer, string[], string]>([
-    ['signed out (401): the sign-in opens and the alert shows', { status: 401 }, ['Не удалось загрузить данные'], 'AccountMenuScreen > AccountScreen > PhoneNumberScreen'],
-    ['a server failure: the alert, neither indicator nor form', { status: 500 }, ['Не удалось загрузить данные'], 'AccountMenuScreen > AccountScreen'],
+    [
+      'signed out (401): the sign-in opens and the alert shows',
+      { status: 401 },
+      ['Не удалось загрузить данные'],
+      'AccountMenuScreen > AccountScreen > PhoneNumberScreen',
+    ],
+    [
+      'a server failure: the alert, neither indicator nor form',
+      { status: 500 },
+      ['Не удалось загрузить данные'],
+      'AccountMenuScreen > AccountScreen',
+    ],
   ])('%s', async (_name, answer, shownAlerts, stack) => {
     const { navigationRef } = await openSettings(answer);
     expect(setup.alerts).toEqual(shownAlerts);
@@ -110,7 +159,9 @@ describe('editing and saving', () => {
   test('the picker sets the day it reports, in local time', async () => {
     const { UNSAFE_root } = await openSettings(json({ ...anna, birthday: null }));
     fireEvent.press(screen.getByText('дд.мм.гггг'));
-    const picker = UNSAFE_root.findAll((node) => typeof node.props.onValueChange === 'function' && node.props.mode === 'date')[0];
+    const picker = UNSAFE_root.findAll(
+      (node) => typeof node.props.onValueChange === 'function' && node.props.mode === 'date',
+    )[0];
     act(() => picker.props.onValueChange({ type: 'set' }, new Date(1985, 11, 1)));
     expect(screen.getByText('01.12.1985')).toBeTruthy();
     expect(((await save()) as { birthday: string }).birthday).toBe('1985-12-01');

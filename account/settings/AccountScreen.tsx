@@ -13,7 +13,11 @@ const messages = (
   <>
     <AlertModal name={alertIds.SAVE_ACCOUNT_SETTINGS_ERROR} title="Ошибка" description="Не удалось сохранить данные" />
     <AlertModal name={alertIds.SAVE_ACCOUNT_SETTINGS_SUCCESSFUL_ALERT} description="Сохранено" />
-    <AlertModal name={alertIds.NEED_FIRST_NAME} title="Внимание" description="Для оформления заказа необходимо ввести свое имя" />
+    <AlertModal
+      name={alertIds.NEED_FIRST_NAME}
+      title="Внимание"
+      description="Для оформления заказа необходимо ввести свое имя"
+    />
   </>
 );
 

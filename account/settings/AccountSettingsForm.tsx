@@ -39,8 +39,7 @@ export function AccountSettingsForm({ user, genders }: Props) {
     setHasDate(false);
   };
 
-  const onSave = () =>
-    void save({ name, gender: genderId, birthday: hasDate ? wireBirthday(date) : null, email });
+  const onSave = () => void save({ name, gender: genderId, birthday: hasDate ? wireBirthday(date) : null, email });
 
   return (
     <ScrollView style={styles.column} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -51,11 +50,21 @@ export function AccountSettingsForm({ user, genders }: Props) {
       <GenderRadioGroup genders={genders} selectedId={genderId} onSelect={setGenderId} />
       <Text style={styles.label}>Ваша дата рождения</Text>
       <View style={[styles.field, styles.dateBox]}>
-        <Text style={styles.dateText} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Дата рождения">
+        <Text
+          style={styles.dateText}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Дата рождения"
+        >
           {hasDate ? shownBirthday(date) : 'дд.мм.гггг'}
         </Text>
         {hasDate ? (
-          <Pressable onPress={clearDate} style={styles.clear} accessibilityRole="button" accessibilityLabel="Удалить дату рождения">
+          <Pressable
+            onPress={clearDate}
+            style={styles.clear}
+            accessibilityRole="button"
+            accessibilityLabel="Удалить дату рождения"
+          >
             <View style={styles.clearIcon}>
               <TimesIcon color="white" />
             </View>
@@ -100,7 +109,16 @@ const styles = StyleSheet.create({
   },
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dateText: { flex: 1, fontSize: 18, textAlign: 'center', color: colors.colorDarkGrey, paddingVertical: 10 },
-  clear: { position: 'absolute', right: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: colors.colorDarkGrey, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    position: 'absolute',
+    right: 10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.colorDarkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearIcon: { width: 10, height: 10 },
   readOnly: { backgroundColor: colors.colorLightGrey, paddingVertical: 10 },
   save: { height: 50, marginVertical: 15 },

@@ -29,7 +29,14 @@ export function BirthDatePicker({ value, onChange }: Props) {
           const day = parseBirthday(event.target.value);
           if (day) onChange(day);
         },
-        style: { fontSize: 18, color: colors.colorDarkGrey, border: 'none', outline: 'none', textAlign: 'center', background: 'transparent' },
+        style: {
+          fontSize: 18,
+          color: colors.colorDarkGrey,
+          border: 'none',
+          outline: 'none',
+          textAlign: 'center',
+          background: 'transparent',
+        },
       })}
     </View>
   );

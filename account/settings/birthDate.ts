@@ -23,7 +23,11 @@ export const wireBirthday = ({ year, month, day }: CalendarDay): string => `${pa
 export const shownBirthday = ({ year, month, day }: CalendarDay): string => `${pad(day)}.${pad(month)}.${pad(year, 4)}`;
 
 /** The local calendar day of a moment, as a date picker reports it. */
-export const dayOf = (date: Date): CalendarDay => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+export const dayOf = (date: Date): CalendarDay => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
 
 /** Local midnight of the day, for a date picker to show. */
 export const dateOf = ({ year, month, day }: CalendarDay): Date => {

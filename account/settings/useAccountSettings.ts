@@ -17,7 +17,8 @@ export type AccountSettings = {
   loads: number;
 };
 
-const isRecord = (value: unknown): value is UserRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the user and the genders each time the screen comes into view and whenever the token
@@ -38,7 +39,10 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
           if (!inView || !isRecord(user)) return;
           setSettings((current) => ({ ...current, user, loads: current.loads + 1 }));
           const genders: unknown = await userApi.getGenders();
-          setSettings((current) => ({ ...current, genders: Array.isArray(genders) ? (genders as GenderRecord[]) : [] }));
+          setSettings((current) => ({
+            ...current,
+            genders: Array.isArray(genders) ? (genders as GenderRecord[]) : [],
+          }));
           await syncCart();
         } catch (error) {
           if (errorStatus(error) === 401) navigation.navigate('PhoneNumberScreen');

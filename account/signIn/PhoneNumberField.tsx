@@ -9,7 +9,10 @@ const mask: Mask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, '-', /\d/, /\d/];
 type Props = { digits: string; onChangeDigits: (digits: string) => void };
 
 /** The seven digits after "+38(071)", shown as ___-__-__; keeps the digits, not the shown text. */
-export const PhoneNumberField = forwardRef<TextInput, Props>(function PhoneNumberField({ digits, onChangeDigits }, ref) {
+export const PhoneNumberField = forwardRef<TextInput, Props>(function PhoneNumberField(
+  { digits, onChangeDigits },
+  ref,
+) {
   // The text as the user left it, before the mask cut it: a pasted whole number keeps its own end.
   const typed = useRef<string | null>(null);
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {

@@ -37,8 +37,16 @@ export function PhoneNumberScreen({ navigation }: Props) {
 
   const messages = (
     <>
-      <FocusedAlert name={alertIds.PHONE_EMPTY_ERROR} title="Ошибка" description="Для получения кода введите номер телефона" />
-      <FocusedAlert name={alertIds.PHONE_TWELVE_NUMBERS_ERROR} title="Ошибка" description="Номер должен состоять из 12 цифр" />
+      <FocusedAlert
+        name={alertIds.PHONE_EMPTY_ERROR}
+        title="Ошибка"
+        description="Для получения кода введите номер телефона"
+      />
+      <FocusedAlert
+        name={alertIds.PHONE_TWELVE_NUMBERS_ERROR}
+        title="Ошибка"
+        description="Номер должен состоять из 12 цифр"
+      />
     </>
   );
 
@@ -49,7 +57,10 @@ export function PhoneNumberScreen({ navigation }: Props) {
         <PhoneNumberField ref={field} digits={digits} onChangeDigits={setDigits} />
       </SignInFieldBox>
       <View style={[signInStyles.button, styles.buttons]}>
-        <SecondaryButton title="Отмена" onPress={() => navigation.navigate('Main', { screen: 'MainScreen', pop: true })} />
+        <SecondaryButton
+          title="Отмена"
+          onPress={() => navigation.navigate('Main', { screen: 'MainScreen', pop: true })}
+        />
         <View style={styles.gap} />
         <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
       </View>

@@ -27,8 +27,7 @@ export function VerificationCodeScreen({ navigation }: Props) {
   const phone = useAppSelector(selectPhone);
   const [code, setCode] = useState('');
   const field = useRef<TextInput>(null);
-  const show = (name: (typeof alertIds)[keyof typeof alertIds]) =>
-    dispatch(showAlert(name));
+  const show = (name: (typeof alertIds)[keyof typeof alertIds]) => dispatch(showAlert(name));
 
   const confirm = async () => {
     if (code === '') {
@@ -58,10 +57,25 @@ export function VerificationCodeScreen({ navigation }: Props) {
 
   const messages = (
     <>
-      <FocusedAlert name={alertIds.PHONE_TWELVE_NUMBERS_ERROR} title="Ошибка" description="Номер должен состоять из 12 цифр" />
-      <FocusedAlert name={alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT} description="Код подтверждения успешно отправлен" />
-      <FocusedAlert name={alertIds.VERIFICATION_CODE_EMPTY_ERROR} title="Ошибка" description="Для подтверждения введите последние 4 цифры" />
-      <FocusedAlert name={alertIds.WRONG_VERIFICATION_CODE_ERROR} title="Ошибка" description="Введен неверный код подтверждения" />
+      <FocusedAlert
+        name={alertIds.PHONE_TWELVE_NUMBERS_ERROR}
+        title="Ошибка"
+        description="Номер должен состоять из 12 цифр"
+      />
+      <FocusedAlert
+        name={alertIds.VERIFICATION_CODE_SUCCESSFUL_ALERT}
+        description="Код подтверждения успешно отправлен"
+      />
+      <FocusedAlert
+        name={alertIds.VERIFICATION_CODE_EMPTY_ERROR}
+        title="Ошибка"
+        description="Для подтверждения введите последние 4 цифры"
+      />
+      <FocusedAlert
+        name={alertIds.WRONG_VERIFICATION_CODE_ERROR}
+        title="Ошибка"
+        description="Введен неверный код подтверждения"
+      />
     </>
   );
 

@@ -17,7 +17,8 @@ let fake: ReturnType<typeof fakeAccountServer>;
 // Signed out: the menu's check answers 401 and the number screen opens.
 async function openSignIn(script: Record<string, ScriptedAnswer>) {
   fake = setup.serve({
-    'GET api/user': (request) => (request.authorization ? { status: 200, text: JSON.stringify(user) } : { status: 401 }),
+    'GET api/user': (request) =>
+      request.authorization ? { status: 200, text: JSON.stringify(user) } : { status: 401 },
     ...script,
   });
   const rendered = renderAccountTabs([['7', 2]]);
@@ -41,19 +42,71 @@ async function confirm() {
   });
 }
 
-const codeRequests = () => fake.sent.filter((r) => r.url.endsWith('/api/send_verification_code')).map((r) => (r.body as { phone: string }).phone);
+const codeRequests = () =>
+  fake.sent
+    .filter((r) => r.url.endsWith('/api/send_verification_code'))
+    .map((r) => (r.body as { phone: string }).phone);
 
 describe('the number screen', () => {
   test.each<[string, string, FakeAnswer | Record<string, unknown>, string, string | null, string | null]>([
-    ['seven typed digits', '1234567', { status: 200, text: JSON.stringify(sent) }, '123-45-67', '380711234567', 'VerificationCodeScreen'],
-    ['a whole number pasted with +38 071', '+38 071 123-45-67', sent, '123-45-67', '380711234567', 'VerificationCodeScreen'],
+    [
+      'seven typed digits',
+      '1234567',
+      { status: 200, text: JSON.stringify(sent) },
+      '123-45-67',
+      '380711234567',
+      'VerificationCodeScreen',
+    ],
+    [
+      'a whole number pasted with +38 071',
+      '+38 071 123-45-67',
+      sent,
+      '123-45-67',
+      '380711234567',
+      'VerificationCodeScreen',
+    ],
     ['a number pasted with 071', '0711234567', sent, '123-45-67', '380711234567', 'VerificationCodeScreen'],
-    ['twenty digits pasted: the mask keeps seven', '12345678901234567890', sent, '123-45-67', '380711234567', 'VerificationCodeScreen'],
+    [
+      'twenty digits pasted: the mask keeps seven',
+      '12345678901234567890',
+      sent,
+      '123-45-67',
+      '380711234567',
+      'VerificationCodeScreen',
+    ],
     ['eight digits: the mask keeps seven', '76543210', sent, '765-43-21', '380717654321', 'VerificationCodeScreen'],
-    ['six digits, refused with 415', '123456', { status: 415 }, '123-45-6', '38071123456', 'Номер должен состоять из 12 цифр'],
-    ['four digits, refused with 415', '1234', { status: 415 }, '123-4', '380711234', 'Номер должен состоять из 12 цифр'],
-    ['too many code requests (429)', '1234567', { status: 429 }, '123-45-67', '380711234567', 'Не удалось отправить код подтверждения'],
-    ['an unreachable server', '1234567', 'unreachable', '123-45-67', '380711234567', 'Не удалось отправить код подтверждения'],
+    [
+      'six digits, refused with 415',
+      '123456',
+      { status: 415 },
+      '123-45-6',
+      '38071123456',
+      'Номер должен состоять из 12 цифр',
+    ],
+    [
+      'four digits, refused with 415',
+      '1234',
+      { status: 415 },
+      '123-4',
+      '380711234',
+      'Номер должен состоять из 12 цифр',
+    ],
+    [
+      'too many code requests (429)',
+      '1234567',
+      { status: 429 },
+      '123-45-67',
+      '380711234567',
+      'Не удалось отправить код подтверждения',
+    ],
+    [
+      'an unreachable server',
+      '1234567',
+      'unreachable',
+      '123-45-67',
+      '380711234567',
+      'Не удалось отправить код подтверждения',
+    ],
     ['another message', '1234567', { Message: 'Later' }, '123-45-67', '380711234567', null],
     ['nothing typed', '', sent, '', null, 'Для получения кода введите номер телефона'],
     ['letters only', 'abc', sent, '', null, 'Для получения кода введите номер телефона'],
@@ -71,14 +124,21 @@ describe('the number screen', () => {
       expect(stack).toBe('Account: AccountMenuScreen > PhoneNumberScreen');
       expect((store.getState() as RootState).appStore.account.phone).toBe('');
       const shownTexts = outcome === null ? [] : [outcome];
-      expect([...setup.alerts, ...['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'].filter((t) => screen.queryByText(t))]).toEqual(shownTexts);
+      expect([
+        ...setup.alerts,
+        ...['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'].filter((t) =>
+          screen.queryByText(t),
+        ),
+      ]).toEqual(shownTexts);
     }
   });
 
   test('the agreement opens from the consent line, and going back keeps the number', async () => {
     await openSignIn({});
     enter(numberField(), '12345');
-    fireEvent.press(screen.getByText('При регистрации Вы автоматически даете согласие на обработку персональных данных'));
+    fireEvent.press(
+      screen.getByText('При регистрации Вы автоматически даете согласие на обработку персональных данных'),
+    );
     expect(await screen.findByText('1. Общие условия использования Приложения')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Назад').at(-1)!);
     await waitFor(() => expect(screen.queryByText('1. Общие условия использования Приложения')).toBeNull());
@@ -103,12 +163,16 @@ describe('the code screen', () => {
     ['a token with a line break', { token: 'abc\r\nX-Other: 1' }],
     ['an empty answer', null],
   ])('a login answer with %s signs nobody in', async (_name, answer) => {
-    const { store, navigationRef } = await openCodeScreen({ 'POST api/login': answer === null ? { status: 200, text: '' } : (answer as Record<string, unknown>) });
+    const { store, navigationRef } = await openCodeScreen({
+      'POST api/login': answer === null ? { status: 200, text: '' } : (answer as Record<string, unknown>),
+    });
     enter(codeField(), '0123');
     await confirm();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect((store.getState() as RootState).appStore.account.token).toBe('');
-    expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen > PhoneNumberScreen > VerificationCodeScreen');
+    expect(focusedStack(navigationRef.getRootState())).toBe(
+      'Account: AccountMenuScreen > PhoneNumberScreen > VerificationCodeScreen',
+    );
     expect(setup.alerts).toEqual([]);
   });
 
@@ -131,12 +195,15 @@ describe('the code screen', () => {
   test('a right code sets the header, then the store, and shows the menu alone in the stack; nothing secret is logged', async () => {
     const logged: string[] = [];
     for (const method of ['log', 'warn', 'error', 'info'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
     }
     const { store, navigationRef } = await openCodeScreen({ 'POST api/login': { token: 'tok-9f8e' } });
     const headerAtTokenChange: unknown[] = [];
     store.subscribe(() => {
-      if ((store.getState() as RootState).appStore.account.token) headerAtTokenChange.push(apiClient.defaults.headers.common.Authorization);
+      if ((store.getState() as RootState).appStore.account.token)
+        headerAtTokenChange.push(apiClient.defaults.headers.common.Authorization);
     });
     enter(codeField(), '0123');
     await confirm();
@@ -145,9 +212,13 @@ describe('the code screen', () => {
     expect((store.getState() as RootState).appStore.account.token).toBe('tok-9f8e');
     expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen');
     // The menu's check went out with the new token, and the basket followed.
-    expect(fake.sent.filter((r) => r.url.endsWith('/api/user')).map((r) => r.authorization)).toEqual([undefined, 'Bearer tok-9f8e']);
+    expect(fake.sent.filter((r) => r.url.endsWith('/api/user')).map((r) => r.authorization)).toEqual([
+      undefined,
+      'Bearer tok-9f8e',
+    ]);
     expect(fake.cartWrites()).toEqual(['DELETE', 'POST 7×2']);
-    for (const secret of ['tok-9f8e', '0123', '1234567']) expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    for (const secret of ['tok-9f8e', '0123', '1234567'])
+      expect(logged.filter((line) => line.includes(secret))).toEqual([]);
   });
 
   test.each<[string, FakeAnswer, string]>([

@@ -11,7 +11,9 @@ const isReply = (value: unknown): value is Reply =>
   value === 'unreachable' ||
   (typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'number');
 
-const cartWrite = (request: SentRequest) => request.method !== 'GET' && routeKey(request).endsWith(' api/cart') || /^DELETE api\/cart\//.test(routeKey(request));
+const cartWrite = (request: SentRequest) =>
+  (request.method !== 'GET' && routeKey(request).endsWith(' api/cart')) ||
+  /^DELETE api\/cart\//.test(routeKey(request));
 
 /** Answers "METHOD api/path" from `script`: a reply, or a body sent as JSON with 200. */
 export function fakeAccountServer(script: Record<string, ScriptedAnswer>) {

@@ -44,7 +44,8 @@ export function renderAccountTabs(basket: Array<[string, number]> = [], token = 
   const store = createAppStore();
   store.dispatch(setToken(token));
   for (const [id, count] of basket) {
-    for (let i = 0; i < count; i++) store.dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id, price: 10 } });
+    for (let i = 0; i < count; i++)
+      store.dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id, price: 10 } });
   }
   const rendered = renderWithNavigation<RootTabParamList>(
     <Tab.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }} tabBar={() => null}>

@@ -62,38 +62,96 @@ const glyphs: Record<string, { width: number; strokes: Point[][] }> = {
   А: {
     width: 0.7,
     strokes: [
-      [[0, 1], [0.35, 0], [0.7, 1]],
-      [[0.15, 0.64], [0.55, 0.64]],
+      [
+        [0, 1],
+        [0.35, 0],
+        [0.7, 1],
+      ],
+      [
+        [0.15, 0.64],
+        [0.55, 0.64],
+      ],
     ],
   },
-  П: { width: 0.6, strokes: [[[0, 1], [0, 0], [0.6, 0], [0.6, 1]]] },
-  Т: { width: 0.64, strokes: [[[0, 0], [0.64, 0]], [[0.32, 0], [0.32, 1]]] },
+  П: {
+    width: 0.6,
+    strokes: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.6, 0],
+        [0.6, 1],
+      ],
+    ],
+  },
+  Т: {
+    width: 0.64,
+    strokes: [
+      [
+        [0, 0],
+        [0.64, 0],
+      ],
+      [
+        [0.32, 0],
+        [0.32, 1],
+      ],
+    ],
+  },
   Е: {
     width: 0.54,
     strokes: [
-      [[0.54, 0], [0, 0], [0, 1], [0.54, 1]],
-      [[0, 0.5], [0.46, 0.5]],
+      [
+        [0.54, 0],
+        [0, 0],
+        [0, 1],
+        [0.54, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.46, 0.5],
+      ],
     ],
   },
   К: {
     width: 0.6,
     strokes: [
-      [[0, 0], [0, 1]],
-      [[0.58, 0], [0.02, 0.56]],
-      [[0.2, 0.38], [0.62, 1]],
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      [
+        [0.58, 0],
+        [0.02, 0.56],
+      ],
+      [
+        [0.2, 0.38],
+        [0.62, 1],
+      ],
     ],
   },
   В: {
     width: 0.62,
     strokes: [
-      [[0, 0], [0, 1]],
+      [
+        [0, 0],
+        [0, 1],
+      ],
       [[0, 0], [0.33, 0], ...arc(0.33, 0.235, 0.235, -half, half), [0, 0.47]],
       [[0, 0.47], [0.36, 0.47], ...arc(0.36, 0.735, 0.265, -half, half), [0, 1]],
     ],
   },
   Л: {
     width: 0.62,
-    strokes: [[[0, 1], [0.08, 0.9], [0.14, 0.6], [0.19, 0], [0.62, 0], [0.62, 1]]],
+    strokes: [
+      [
+        [0, 1],
+        [0.08, 0.9],
+        [0.14, 0.6],
+        [0.19, 0],
+        [0.62, 0],
+        [0.62, 1],
+      ],
+    ],
   },
   Р: {
     width: 0.58,
@@ -281,7 +339,11 @@ function main() {
   // The still picture at twice the size, so the native splash stays sharp.
   const scale = 2;
   const full = [...stillLayers, ...pulseLayers(1)].map(scaled(scale));
-  const png = encodePng(size * scale, size * scale, rasterBytes(size * scale, size * scale, (x, y) => paint(full, x, y)));
+  const png = encodePng(
+    size * scale,
+    size * scale,
+    rasterBytes(size * scale, size * scale, (x, y) => paint(full, x, y)),
+  );
   writeFileSync(join(assetsDir, 'SplashScreen2.png'), png);
   console.log(`splash.gif ${gif.length} bytes, SplashScreen2.png ${png.length} bytes`);
 }

@@ -16,9 +16,15 @@ function BasketHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation'
   const dispatch = useAppDispatch();
   const hasLines = useAppSelector(selectBasketEntryCount) > 0;
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
-  const backButton = hasScreenBelow ? <BackButton action={() => navigation.goBack()} /> : <GoBackButton navigation={navigation} />;
+  const backButton = hasScreenBelow ? (
+    <BackButton action={() => navigation.goBack()} />
+  ) : (
+    <GoBackButton navigation={navigation} />
+  );
   const trashButton = hasLines ? (
-    <TrashButton action={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } })} />
+    <TrashButton
+      action={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } })}
+    />
   ) : null;
   return (
     <View style={headerSettings.headerStyles.basketHeader} pointerEvents="box-none">

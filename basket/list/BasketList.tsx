@@ -10,7 +10,11 @@ const keyOf = (line: CartItemRecord) => String(line.id);
 export function BasketList({ navigation, data }: Props) {
   return (
     <View style={styles.column}>
-      <FlatList data={data} keyExtractor={keyOf} renderItem={({ item }) => <BasketItemRow item={item} navigation={navigation} />} />
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <BasketItemRow item={item} navigation={navigation} />}
+      />
     </View>
   );
 }

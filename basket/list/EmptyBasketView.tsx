@@ -12,11 +12,19 @@ export function EmptyBasketView({ navigation }: Props) {
         <Text style={styles.text}>В вашей корзине пока ничего нет</Text>
       </View>
       <View style={styles.spacer} />
-      <TouchableOpacity style={[styles.button, styles.catalog]} onPress={() => navigation.navigate('Catalog')} accessibilityRole="button">
+      <TouchableOpacity
+        style={[styles.button, styles.catalog]}
+        onPress={() => navigation.navigate('Catalog')}
+        accessibilityRole="button"
+      >
         <Text style={[styles.label, styles.catalogLabel]}>Перейти в каталог</Text>
       </TouchableOpacity>
       <View style={styles.spacer} />
-      <TouchableOpacity style={[styles.button, styles.search]} onPress={() => navigation.navigate('SearchScreen')} accessibilityRole="button">
+      <TouchableOpacity
+        style={[styles.button, styles.search]}
+        onPress={() => navigation.navigate('SearchScreen')}
+        accessibilityRole="button"
+      >
         <Text style={[styles.label, styles.searchLabel]}>Найти лекарство</Text>
       </TouchableOpacity>
       <View style={styles.spacer} />

@@ -18,5 +18,8 @@ export function removeBasketLine(store: Pick<AppStore, 'getState' | 'dispatch'>,
   const taken = selectProductCount(id)(store.getState());
   queuedDelCart(line.id).catch(ignore);
   store.dispatch({ type: actionTypes.REMOVE_ALL_THIS_PRODUCT, payload: { id } });
-  store.dispatch({ type: actionTypes.REMOVE_PRICE_FROM_SUM, payload: { price: taken * readDecimal(basketPrice(line)) } });
+  store.dispatch({
+    type: actionTypes.REMOVE_PRICE_FROM_SUM,
+    payload: { price: taken * readDecimal(basketPrice(line)) },
+  });
 }

@@ -54,7 +54,12 @@ export function MakeOrderAlerts({ summary, pharmacy, busy, confirmOrder, deleteO
         locked={busy}
         buttons={
           <>
-            <DialogButton title="Удалить заказ" onPress={deleteOrder} buttonColor={colors.colorOrange} textColor="white" />
+            <DialogButton
+              title="Удалить заказ"
+              onPress={deleteOrder}
+              buttonColor={colors.colorOrange}
+              textColor="white"
+            />
             <DialogButtonSpacer />
             <DialogButton
               title="Нет"
@@ -65,7 +70,13 @@ export function MakeOrderAlerts({ summary, pharmacy, busy, confirmOrder, deleteO
               textColor={colors.colorDarkGrey}
             />
             <DialogButtonSpacer />
-            <DialogButton title="Да" onPress={confirmOrder} buttonColor={colors.colorGreen} textColor="white" busy={busy} />
+            <DialogButton
+              title="Да"
+              onPress={confirmOrder}
+              buttonColor={colors.colorGreen}
+              textColor="white"
+              busy={busy}
+            />
           </>
         }
       />

@@ -22,7 +22,9 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
-  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 48.0, longitude: 37.9 } } as never);
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockResolvedValue({ coords: { latitude: 48.0, longitude: 37.9 } } as never);
 });
 afterEach(() => alert.mockRestore());
 
@@ -41,7 +43,11 @@ function choose(store: AppStore, shop = true) {
 }
 
 /** The make-order screen over the basket, with a city and (unless told) a pharmacy chosen. */
-async function openMakeOrder(basket: BasketLine[], cart: Array<[number, number]>, options: { shop?: boolean; stock?: PharmacyStockRecord[] } = {}) {
+async function openMakeOrder(
+  basket: BasketLine[],
+  cart: Array<[number, number]>,
+  options: { shop?: boolean; stock?: PharmacyStockRecord[] } = {},
+) {
   server = fakeOrderServer(cart, options.stock ?? stock);
   const rendered = renderBasketTabs(basket);
   choose(rendered.store, options.shop ?? true);
@@ -165,7 +171,9 @@ describe('the confirmation', () => {
     expect(store.getState().appStore.products.size).toBe(placed ? 0 : 2);
     expect(alert.mock.calls).toEqual(placed ? [] : [['Не удалось оформить заказ']]);
     expect(store.getState().appStore.alerts.CONFIRM_MAKE_ORDER_ALERT).toBe(false);
-    expect(focusedStack(navigationRef.getRootState())).toEqual(placed ? ['AccountMenuScreen'] : ['BasketScreen', 'MakeOrderScreen']);
+    expect(focusedStack(navigationRef.getRootState())).toEqual(
+      placed ? ['AccountMenuScreen'] : ['BasketScreen', 'MakeOrderScreen'],
+    );
   });
 
   test.each<[string, FakeAnswer, boolean, boolean, string[]]>([
@@ -212,19 +220,55 @@ describe('the confirmation', () => {
 describe('the pharmacy details', () => {
   const details = () => screen.getByTestId('order-shop-info');
   test.each<[string, () => void, { distance: boolean; phones: number; name: string; notice?: boolean }]>([
-    ['as the city list gives it, with the distance and every number', () => undefined, { distance: true, phones: 2, name: 'Аптека №5' }],
-    ['null coordinates and phone: no distance, no numbers', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, coordinates: null, phone: null }] })), { distance: false, phones: 0, name: 'Аптека №5' }],
-    ['coordinates that do not parse: no distance', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, coordinates: 'abc, def' }] })), { distance: false, phones: 2, name: 'Аптека №5' }],
-    ['a pharmacy the city list lacks: the empty labels', () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, id: 6 }] })), { distance: false, phones: 0, name: '' }],
-    ['an answer without a list: the empty labels', () => (server.routes['POST api/pharmacies'] = json({})), { distance: false, phones: 0, name: '' }],
-    ['the list fails (500): the empty labels', () => (server.routes['POST api/pharmacies'] = json({}, 500)), { distance: false, phones: 0, name: '' }],
-    ['the list hangs: the empty labels', () => (server.routes['POST api/pharmacies'] = 'timeout'), { distance: false, phones: 0, name: '' }],
+    [
+      'as the city list gives it, with the distance and every number',
+      () => undefined,
+      { distance: true, phones: 2, name: 'Аптека №5' },
+    ],
+    [
+      'null coordinates and phone: no distance, no numbers',
+      () =>
+        (server.routes['POST api/pharmacies'] = json({
+          pharmacies: [{ ...orderPharmacy, coordinates: null, phone: null }],
+        })),
+      { distance: false, phones: 0, name: 'Аптека №5' },
+    ],
+    [
+      'coordinates that do not parse: no distance',
+      () =>
+        (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, coordinates: 'abc, def' }] })),
+      { distance: false, phones: 2, name: 'Аптека №5' },
+    ],
+    [
+      'a pharmacy the city list lacks: the empty labels',
+      () => (server.routes['POST api/pharmacies'] = json({ pharmacies: [{ ...orderPharmacy, id: 6 }] })),
+      { distance: false, phones: 0, name: '' },
+    ],
+    [
+      'an answer without a list: the empty labels',
+      () => (server.routes['POST api/pharmacies'] = json({})),
+      { distance: false, phones: 0, name: '' },
+    ],
+    [
+      'the list fails (500): the empty labels',
+      () => (server.routes['POST api/pharmacies'] = json({}, 500)),
+      { distance: false, phones: 0, name: '' },
+    ],
+    [
+      'the list hangs: the empty labels',
+      () => (server.routes['POST api/pharmacies'] = 'timeout'),
+      { distance: false, phones: 0, name: '' },
+    ],
     [
       'location refused: the notice, no distance',
       () => jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never),
       { distance: false, phones: 2, name: 'Аптека №5', notice: true },
     ],
-    ['the position fails: the empty labels', () => jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('off')), { distance: false, phones: 0, name: '' }],
+    [
+      'the position fails: the empty labels',
+      () => jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('off')),
+      { distance: false, phones: 0, name: '' },
+    ],
   ])('%s', async (_what, arrange, want) => {
     server = fakeOrderServer(twoInCart, stock);
     arrange();
@@ -276,7 +320,8 @@ describe('the ends of the confirmation that change nothing', () => {
 });
 
 describe('a swipe on the make-order list', () => {
-  const rowOf = (id: string) => screen.getAllByTestId('swipe-row').find((row) => within(row).queryByTestId(`order-line-${id}`));
+  const rowOf = (id: string) =>
+    screen.getAllByTestId('swipe-row').find((row) => within(row).queryByTestId(`order-line-${id}`));
 
   test('removes the line from both baskets and loads again; the last line leads back to the basket', async () => {
     const { store, navigationRef } = await openMakeOrder(twoLines, twoInCart);

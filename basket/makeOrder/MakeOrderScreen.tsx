@@ -27,7 +27,13 @@ export function MakeOrderScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScreenGradientBackground />
-      <MakeOrderAlerts summary={summary} pharmacy={pharmacy} busy={busy} confirmOrder={() => void confirmOrder()} deleteOrder={() => void deleteOrder()} />
+      <MakeOrderAlerts
+        summary={summary}
+        pharmacy={pharmacy}
+        busy={busy}
+        confirmOrder={() => void confirmOrder()}
+        deleteOrder={() => void deleteOrder()}
+      />
       <View style={styles.content}>
         {loading ? (
           <View style={styles.centre}>
@@ -40,7 +46,13 @@ export function MakeOrderScreen({ navigation, route }: Props) {
             renderItem={({ item }) => <MakeOrderItemRow item={item} setBasketData={setLines} />}
             ListHeaderComponent={<MakeOrderHeader route={route} navigation={navigation} />}
             ListFooterComponent={<MakeOrderFooter canConfirm={canConfirm} onConfirm={() => void checkStatus()} />}
-            ListEmptyComponent={hasShop ? <OrderEmptyBasket navigation={navigation} /> : <Text style={styles.noShop}>Не выбрана аптека</Text>}
+            ListEmptyComponent={
+              hasShop ? (
+                <OrderEmptyBasket navigation={navigation} />
+              ) : (
+                <Text style={styles.noShop}>Не выбрана аптека</Text>
+              )
+            }
           />
         )}
       </View>

@@ -12,10 +12,18 @@ export function OrderEmptyBasket({ navigation }: Props) {
         <Text style={styles.text}>В вашей корзине пока ничего нет</Text>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.catalog]} onPress={() => navigation.navigate('Catalog')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.button, styles.catalog]}
+          onPress={() => navigation.navigate('Catalog')}
+          accessibilityRole="button"
+        >
           <Text style={[styles.label, styles.catalogLabel]}>Перейти в каталог</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.search]} onPress={() => navigation.navigate('SearchScreen')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.button, styles.search]}
+          onPress={() => navigation.navigate('SearchScreen')}
+          accessibilityRole="button"
+        >
           <Text style={[styles.label, styles.searchLabel]}>Найти лекарство</Text>
         </TouchableOpacity>
       </View>
@@ -28,7 +36,14 @@ const styles = StyleSheet.create({
   textPart: { flex: 1, justifyContent: 'center' },
   text: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
   buttons: { flex: 2 },
-  button: { flex: 1, marginHorizontal: '16%', marginVertical: 4, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    marginHorizontal: '16%',
+    marginVertical: 4,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   catalog: { backgroundColor: colors.colorGreen },
   search: { borderWidth: 1, borderColor: colors.colorGreen },
   label: { fontSize: 18 },

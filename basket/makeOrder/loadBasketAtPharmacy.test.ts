@@ -11,7 +11,12 @@ const stock: PharmacyStockRecord[] = [
   { id: 99, price: 10, count: 50 },
 ];
 
-async function run(basket: BasketEntries, cart: Array<[number, number]>, routes: Record<string, Reply> = {}, pharmacy: number | null = 5) {
+async function run(
+  basket: BasketEntries,
+  cart: Array<[number, number]>,
+  routes: Record<string, Reply> = {},
+  pharmacy: number | null = 5,
+) {
   const server = fakeOrderServer(cart, stock);
   Object.assign(server.routes, routes);
   try {
@@ -48,11 +53,20 @@ test('lines priced and stocked at the pharmacy (ids by value), the total in kope
 type Case = [what: string, routes: Record<string, Reply>];
 const failed: FakeAnswer[] = [json({}, 401), json({}, 403), json({}, 500), 'timeout'];
 const failures: Case[] = [
-  ...failed.map((answer): Case => [`the cart read fails (${typeof answer === 'string' ? answer : answer.status})`, { 'GET api/cart': answer }]),
-  ...failed.map((answer): Case => [`the stock read fails (${typeof answer === 'string' ? answer : answer.status})`, { 'POST api/drugs-by-pharmacy': answer }]),
+  ...failed.map((answer): Case => [
+    `the cart read fails (${typeof answer === 'string' ? answer : answer.status})`,
+    { 'GET api/cart': answer },
+  ]),
+  ...failed.map((answer): Case => [
+    `the stock read fails (${typeof answer === 'string' ? answer : answer.status})`,
+    { 'POST api/drugs-by-pharmacy': answer },
+  ]),
   ['a cart answer without lines', { 'GET api/cart': json({ sum: '100' }) }],
   ['a stock answer that is no list', { 'POST api/drugs-by-pharmacy': json({ drugs: [] }) }],
-  ['the re-send of a drifted cart fails', { 'GET api/cart': json({ cart: [], sum: 0 }), 'DELETE api/cart': json({}, 500) }],
+  [
+    'the re-send of a drifted cart fails',
+    { 'GET api/cart': json({ cart: [], sum: 0 }), 'DELETE api/cart': json({}, 500) },
+  ],
 ];
 
 test.each(failures)('%s: a failed load', async (_what, routes) => {
@@ -69,7 +83,14 @@ test('a cart that drifted from the basket is rebuilt from it and read again befo
     ],
     [[7, 1]],
   );
-  expect(keys).toEqual(['GET api/cart', 'DELETE api/cart', 'POST api/cart', 'POST api/cart', 'GET api/cart', 'POST api/drugs-by-pharmacy']);
+  expect(keys).toEqual([
+    'GET api/cart',
+    'DELETE api/cart',
+    'POST api/cart',
+    'POST api/cart',
+    'GET api/cart',
+    'POST api/drugs-by-pharmacy',
+  ]);
   expect(result.lines.map((line) => [line.id, line.count])).toEqual([
     [7, 2],
     [8, 1],
@@ -77,7 +98,9 @@ test('a cart that drifted from the basket is rebuilt from it and read again befo
 });
 
 test('a cart that differs still after the re-send is drawn as read, without a second round', async () => {
-  const { result, keys } = await run([['7', 2]], [[7, 2]], { 'GET api/cart': json({ cart: [{ id: '7', count: 1 }], sum: 100 }) });
+  const { result, keys } = await run([['7', 2]], [[7, 2]], {
+    'GET api/cart': json({ cart: [{ id: '7', count: 1 }], sum: 100 }),
+  });
   expect(keys.filter((key) => key === 'GET api/cart')).toHaveLength(2);
   expect(result.success).toBe(true);
   expect(result.lines.map((line) => [line.id, line.available_count])).toEqual([['7', 1]]);

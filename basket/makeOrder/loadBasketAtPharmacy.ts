@@ -44,7 +44,10 @@ function readStock(answer: unknown): PharmacyStockRecord[] {
 }
 
 /** The server cart priced and stocked at one pharmacy, its total and the order summary. */
-export async function loadBasketAtPharmacy(pharmacyId: ServerId | null, sources: CartSources): Promise<BasketAtPharmacy> {
+export async function loadBasketAtPharmacy(
+  pharmacyId: ServerId | null,
+  sources: CartSources,
+): Promise<BasketAtPharmacy> {
   let lines: CartItemRecord[] = [];
   let success = false;
   try {

@@ -12,7 +12,10 @@ function MakeOrderTitleHeader({ navigation, route }: Pick<StackHeaderProps, 'nav
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
   return (
     <View style={headerStyle} pointerEvents="box-none">
-      <HeaderTitleBar title="Оформить заказ" backButton={hasScreenBelow ? <BackButton action={() => navigation.goBack()} /> : null} />
+      <HeaderTitleBar
+        title="Оформить заказ"
+        backButton={hasScreenBelow ? <BackButton action={() => navigation.goBack()} /> : null}
+      />
     </View>
   );
 }

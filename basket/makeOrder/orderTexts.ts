@@ -6,7 +6,9 @@ function part(text: string | null | undefined): string {
 
 /** One line of the order summary: name, form and amount (a missing part without its blank), then the units. */
 export function summaryLine(line: CartItemRecord, units: number): string {
-  const name = [part(line.name_rus), part(line.release_form), part(line.amount)].filter((piece) => piece !== '').join(' ');
+  const name = [part(line.name_rus), part(line.release_form), part(line.amount)]
+    .filter((piece) => piece !== '')
+    .join(' ');
   return `${name} (${units} ед.)`;
 }
 

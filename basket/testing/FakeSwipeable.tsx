@@ -10,9 +10,17 @@ type Props = {
   onSwipeableOpen?: (direction: string) => void;
 };
 
-const methods = { close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined };
+const methods = {
+  close: () => undefined,
+  openLeft: () => undefined,
+  openRight: () => undefined,
+  reset: () => undefined,
+};
 
-const FakeSwipeable = forwardRef<typeof methods, Props>(function FakeSwipeable({ children, renderRightActions, onSwipeableOpen }, ref) {
+const FakeSwipeable = forwardRef<typeof methods, Props>(function FakeSwipeable(
+  { children, renderRightActions, onSwipeableOpen },
+  ref,
+) {
   useImperativeHandle(ref, () => methods);
   return (
     <View testID="swipe-row" {...{ onSwipeableOpen }}>

@@ -14,14 +14,25 @@ export const orderPharmacy: PharmacyRecord = {
   working_time: '8:00–20:00',
 };
 
-export const cartLine = (id: number, count: number): CartItemRecord => ({ id, count, name_rus: `Товар ${id}`, release_form: 'таблетки', amount: '№10', price: 100 });
+export const cartLine = (id: number, count: number): CartItemRecord => ({
+  id,
+  count,
+  name_rus: `Товар ${id}`,
+  release_form: 'таблетки',
+  amount: '№10',
+  price: 100,
+});
 
 /** `cart`: the server cart at the start; `stock`: what the pharmacy holds. */
 export function fakeOrderServer(cart: Array<[number, number]>, stock: PharmacyStockRecord[]) {
   const lines = new Map(cart);
   const server = fakeCartServer({
     'GET api/user': json({ name: 'Анна', phone: '380711234567' }),
-    'GET api/cart': () => json({ cart: [...lines].map(([id, count]) => cartLine(id, count)), sum: [...lines].reduce((s, [, c]) => s + c * 100, 0) }),
+    'GET api/cart': () =>
+      json({
+        cart: [...lines].map(([id, count]) => cartLine(id, count)),
+        sum: [...lines].reduce((s, [, c]) => s + c * 100, 0),
+      }),
     'POST api/cart': (request) => {
       const { drug, count } = request.body as { drug: number | string; count: number };
       if (count > 0) lines.set(Number(drug), count);

@@ -36,7 +36,8 @@ export type BasketLine = { id: string; count: number; price?: number | string | 
 export function renderBasketTabs(lines: BasketLine[], token = 'secret') {
   const store = createAppStore();
   for (const { id, count, price = 0 } of lines) {
-    for (let i = 0; i < count; i++) store.dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id, price } });
+    for (let i = 0; i < count; i++)
+      store.dispatch<AppAction>({ type: actionTypes.ADD_PRODUCT, payload: { id, price } });
   }
   store.dispatch<AppAction>({ type: actionTypes.SET_TOKEN, payload: { token } });
   const rendered = renderWithNavigation<RootTabParamList>(

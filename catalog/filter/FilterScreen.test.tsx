@@ -26,7 +26,10 @@ type TestStack = {
 type ResultRoute = 'SearchResult' | 'CatalogResultScreen';
 
 const countries: FilterChoice[] = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, name: ` Страна ${i + 1} ` }));
-const manufacturers: FilterChoice[] = Array.from({ length: 5 }, (_, i) => ({ id: `${i + 11}`, name: `Завод ${i + 11}` }));
+const manufacturers: FilterChoice[] = Array.from({ length: 5 }, (_, i) => ({
+  id: `${i + 11}`,
+  name: `Завод ${i + 11}`,
+}));
 const page: ProductListPage = { drugs: [], countries, manufacturers, total: 0 };
 
 const fake = installFakeAdapter(() => ({ status: 200, text: JSON.stringify(page) }));
@@ -51,7 +54,10 @@ function FakeResultScreen({ navigation, route }: StackScreenProps<TestStack, Res
           : catalogApi.getGroup('/catalog?category=4', 1, 'popularity', state.activeFilters, null);
       void request.then((answer) => {
         store.dispatch(lowerListReload());
-        store.dispatch({ type: actionTypes.SET_FILTERS, payload: { countries: answer!.countries, manufacturers: answer!.manufacturers } });
+        store.dispatch({
+          type: actionTypes.SET_FILTERS,
+          payload: { countries: answer!.countries, manufacturers: answer!.manufacturers },
+        });
       });
     }, [store, route.name]),
   );
@@ -63,7 +69,10 @@ function FakeResultScreen({ navigation, route }: StackScreenProps<TestStack, Res
   );
 }
 
-async function openFilter(result: ResultRoute = 'SearchResult', active: ActiveFiltersSlice = { countries: [], manufacturers: [] }) {
+async function openFilter(
+  result: ResultRoute = 'SearchResult',
+  active: ActiveFiltersSlice = { countries: [], manufacturers: [] },
+) {
   const store = createAppStore();
   store.dispatch({ type: actionTypes.SET_ACTIVE_FILTERS, payload: active });
   const Stack = createStackNavigator<TestStack>();
@@ -72,7 +81,11 @@ async function openFilter(result: ResultRoute = 'SearchResult', active: ActiveFi
       <Stack.Screen name="Below">{() => <Text>Внизу</Text>}</Stack.Screen>
       <Stack.Screen name="SearchResult" component={FakeResultScreen} />
       <Stack.Screen name="CatalogResultScreen" component={FakeResultScreen} />
-      <Stack.Screen name="FilterScreen" component={FilterScreen} options={{ ...filterScreenOptions, headerShown: true }} />
+      <Stack.Screen
+        name="FilterScreen"
+        component={FilterScreen}
+        options={{ ...filterScreenOptions, headerShown: true }}
+      />
     </Stack.Navigator>,
     store,
   );
@@ -178,7 +191,10 @@ test('"Выделить все" takes the hidden choices too, and "Снять в
 });
 
 test('"Сбросить" leaves no active ids, so the reload sends neither countries nor manufacturers', async () => {
-  const { store, routes, filterQueries } = await openFilter('SearchResult', { countries: [1, 4], manufacturers: ['11'] });
+  const { store, routes, filterQueries } = await openFilter('SearchResult', {
+    countries: [1, 4],
+    manufacturers: ['11'],
+  });
   press('Страна');
   expect(ticked()).toEqual(['Страна 1', 'Страна 4']);
   press('Страна 2');
@@ -190,7 +206,10 @@ test('"Сбросить" leaves no active ids, so the reload sends neither count
 });
 
 test('the back arrow keeps the active filters, still reloads, and the next visit starts afresh', async () => {
-  const { store, routes, filterQueries } = await openFilter('CatalogResultScreen', { countries: [4], manufacturers: [] });
+  const { store, routes, filterQueries } = await openFilter('CatalogResultScreen', {
+    countries: [4],
+    manufacturers: [],
+  });
   press('Страна');
   press('Выделить все');
   await pressAndSettle(screen.getByTestId('header-back-button'));

@@ -28,7 +28,8 @@ export function FilterScreen({ navigation, route }: Props) {
   // The result screen stands below: go back down to it (keeping its parameters) rather than push a copy.
   const returnToList = () => {
     // The result screen's name comes from the params, so the action is built by name.
-    if (baseRouteName) navigation.dispatch(CommonActions.navigate(baseRouteName, undefined, { pop: true, merge: true }));
+    if (baseRouteName)
+      navigation.dispatch(CommonActions.navigate(baseRouteName, undefined, { pop: true, merge: true }));
     else navigation.goBack();
   };
 

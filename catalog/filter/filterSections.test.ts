@@ -24,10 +24,7 @@ const shownIds = (s: FilterSection) => visibleChoices(s).map((c) => c.id);
 describe('a visit starts afresh', () => {
   test('sections in order, closed, ticks copied from the active filters, select-all off', () => {
     const active = { countries: [2], manufacturers: ['9'] };
-    const sections = startSections(
-      { countries: choices(2), manufacturers: [{ id: '9', name: ' Байер ' }] },
-      active,
-    );
+    const sections = startSections({ countries: choices(2), manufacturers: [{ id: '9', name: ' Байер ' }] }, active);
     expect(sections.map((s) => [s.label, s.shown, s.chosen, s.allSelected])).toEqual([
       ['Страна', 'closed', [2], false],
       ['Производитель', 'closed', ['9'], false],
@@ -112,7 +109,10 @@ describe('select all and ticks', () => {
   });
 
   test('ids no longer offered stay chosen and are saved', () => {
-    const sections = startSections({ countries: choices(2), manufacturers: [] }, { countries: [42], manufacturers: [7] });
+    const sections = startSections(
+      { countries: choices(2), manufacturers: [] },
+      { countries: [42], manufacturers: [7] },
+    );
     const ticked = [toggleChoice(sections[0], 1), sections[1]];
     expect(isChosen(ticked[0], 42)).toBe(true);
     expect(chosenFilters(ticked)).toEqual({ countries: [42, 1], manufacturers: [7] });

@@ -24,7 +24,14 @@ test.each<[string, Icon, [number, number], number]>([
   const { UNSAFE_root } = render(<Icon color="#123456" />);
   const hostNamed = (...names: string[]) => UNSAFE_root.findAll((node) => names.includes(node.type as string));
   const [svg] = hostNamed('RNSVGSvgView');
-  expect(svg.props).toMatchObject({ width: '100%', height: '100%', vbWidth, vbHeight, align: 'xMidYMid', meetOrSlice: 0 });
+  expect(svg.props).toMatchObject({
+    width: '100%',
+    height: '100%',
+    vbWidth,
+    vbHeight,
+    align: 'xMidYMid',
+    meetOrSlice: 0,
+  });
   const shapes = hostNamed('RNSVGPath', 'RNSVGRect');
   expect(shapes).toHaveLength(shapeCount);
   for (const shape of shapes) expect(shape.props.fill).toEqual({ type: 0, payload: given });

@@ -130,14 +130,17 @@ describe('product list', () => {
     expect(routes().at(-1)?.name).toBe('MedicineItemScreen');
   });
 
-  test.each([false, true])('the filter link opens "FilterScreen" back to this route (sort disabled: %p)', (sortDisable) => {
-    const { routes } = renderList({ sortDisable });
-    fireEvent.press(screen.getByText('Фильтр'));
-    expect(routes()).toEqual([
-      { name: 'SearchResult', params: undefined },
-      { name: 'FilterScreen', params: { baseRouteName: 'SearchResult' } },
-    ]);
-  });
+  test.each([false, true])(
+    'the filter link opens "FilterScreen" back to this route (sort disabled: %p)',
+    (sortDisable) => {
+      const { routes } = renderList({ sortDisable });
+      fireEvent.press(screen.getByText('Фильтр'));
+      expect(routes()).toEqual([
+        { name: 'SearchResult', params: undefined },
+        { name: 'FilterScreen', params: { baseRouteName: 'SearchResult' } },
+      ]);
+    },
+  );
 });
 
 describe('sort chooser', () => {
@@ -147,24 +150,27 @@ describe('sort chooser', () => {
     ['a new order', 1, 'Цена (по возрастанию)', '"3"'],
     ['the current order (a number) again', 1, 'По популярности', '"1"'],
     ['the current order (a text) again', '4', 'Цена (по убыванию)', '"4"'],
-  ])('choosing %s: reload flag, then page 1, then the id as text, and the chooser closes', (_case, sortId, row, chosen) => {
-    const { calls } = renderList({ sortId });
-    fireEvent.press(screen.getByText('По популярности'));
-    expect(isOpen()).toBe(true);
-    const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
-    expect(checked).toHaveLength(1);
-    expect(within(checked[0]).getByText(findSorter(sortId).name_rus)).toBeOnTheScreen();
-    // The web reads the mark from the aria form only.
-    const ariaChecked = screen
-      .UNSAFE_getAllByProps({ accessibilityRole: 'radio' })
-      .filter((r) => 'aria-checked' in r.props)
-      .map((r) => [r.props.children[1].props.children, r.props['aria-checked']]);
-    expect(ariaChecked).toEqual(Sorters.map((row) => [row.name_rus, row === findSorter(sortId)]));
+  ])(
+    'choosing %s: reload flag, then page 1, then the id as text, and the chooser closes',
+    (_case, sortId, row, chosen) => {
+      const { calls } = renderList({ sortId });
+      fireEvent.press(screen.getByText('По популярности'));
+      expect(isOpen()).toBe(true);
+      const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+      expect(checked).toHaveLength(1);
+      expect(within(checked[0]).getByText(findSorter(sortId).name_rus)).toBeOnTheScreen();
+      // The web reads the mark from the aria form only.
+      const ariaChecked = screen
+        .UNSAFE_getAllByProps({ accessibilityRole: 'radio' })
+        .filter((r) => 'aria-checked' in r.props)
+        .map((r) => [r.props.children[1].props.children, r.props['aria-checked']]);
+      expect(ariaChecked).toEqual(Sorters.map((row) => [row.name_rus, row === findSorter(sortId)]));
 
-    fireEvent.press(screen.getAllByText(row).at(-1)!);
-    expect(calls).toEqual(['page 1, flag up', `sort ${chosen}, flag up`]);
-    expect(isOpen()).toBe(false);
-  });
+      fireEvent.press(screen.getAllByText(row).at(-1)!);
+      expect(calls).toEqual(['page 1, flag up', `sort ${chosen}, flag up`]);
+      expect(isOpen()).toBe(false);
+    },
+  );
 
   test('a tap on the dimmed layer closes it without a choice', () => {
     const { calls, store } = renderList();

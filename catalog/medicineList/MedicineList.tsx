@@ -39,7 +39,18 @@ const rowLayout = (_data: ArrayLike<ProductListEntry> | null | undefined, index:
 
 /** One page of products: the sort and filter row, a card per product and the pager. */
 export function MedicineList(props: Props) {
-  const { route, navigation, data, page, setPage, maxPage, sortId, setSortId, sortNameRus, sortDisable = false } = props;
+  const {
+    route,
+    navigation,
+    data,
+    page,
+    setPage,
+    maxPage,
+    sortId,
+    setSortId,
+    sortNameRus,
+    sortDisable = false,
+  } = props;
   const [chooserOpen, setChooserOpen] = useState(false);
   const openChooser = useCallback(() => setChooserOpen(true), []);
   const closeChooser = useCallback(() => setChooserOpen(false), []);

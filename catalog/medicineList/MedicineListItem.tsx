@@ -33,7 +33,12 @@ export function MedicineListItem(props: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable testID={`medicine-card-${String(id)}`} accessible={false} onPress={openProduct} style={[styles.card, { width }]}>
+      <Pressable
+        testID={`medicine-card-${String(id)}`}
+        accessible={false}
+        onPress={openProduct}
+        style={[styles.card, { width }]}
+      >
         <View style={styles.left}>
           <View style={styles.picture}>
             <ProductThumbnail poster={poster} />

@@ -10,7 +10,11 @@ describe('product thumbnail', () => {
     ['no poster', undefined, null],
     ['a null poster', null, null],
     ['a blank poster', '  ', null],
-    ['a full "http" address, unchanged', 'https://cdn.example.org/p/nurofen.png', 'https://cdn.example.org/p/nurofen.png'],
+    [
+      'a full "http" address, unchanged',
+      'https://cdn.example.org/p/nurofen.png',
+      'https://cdn.example.org/p/nurofen.png',
+    ],
     ['a file name in the image storage', 'nurofen-200.jpg', `${settings.imageBaseUrl}nurofen-200.jpg`],
   ])('%s', (_case, poster, address) => {
     render(<ProductThumbnail poster={poster} />);

@@ -21,7 +21,12 @@ export function ProductThumbnail({ poster }: Props) {
   return (
     <View style={styles.box}>
       {state !== 'loaded' && (
-        <Image testID="product-thumbnail-placeholder" source={placeholderPicture} resizeMode="contain" style={styles.fill} />
+        <Image
+          testID="product-thumbnail-placeholder"
+          source={placeholderPicture}
+          resizeMode="contain"
+          style={styles.fill}
+        />
       )}
       {address !== null && state !== 'failed' && (
         <Image

@@ -10,7 +10,11 @@ function part(text: string | null | undefined): string {
 }
 
 // Name, form and pack size joined by single blanks; a missing part still leaves its blank.
-export function cardTitle(name: string | null | undefined, releaseForm: string | null | undefined, amount: string | null | undefined): string {
+export function cardTitle(
+  name: string | null | undefined,
+  releaseForm: string | null | undefined,
+  amount: string | null | undefined,
+): string {
   return [part(name), part(releaseForm), part(amount)].join(' ');
 }
 

@@ -56,9 +56,13 @@ function renderPage(selected: { id: string; name: string }) {
   store.dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: 5, address: 'ул. Мира, 3' } });
   store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: selected });
   const { navigationRef: ref } = renderWithNavigation(
-    <Stack.Navigator screenOptions={{ animation: "none" }}>
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemSubScreen"
+        component={MedicinePropertyScreen}
+        options={medicinePropertyScreenOptions}
+      />
       <Stack.Screen name="CallbackScreen" component={Feedback} />
     </Stack.Navigator>,
     store,
@@ -133,7 +137,11 @@ test('an answer for a product no longer selected is dropped, and the last one is
   expect(buy()).toBeTruthy();
 
   // Each visit asked for the product then selected, without the chosen pharmacy.
-  expect(pending.map((p) => p.url.replace(/^.*\/api\//, 'api/'))).toEqual(['api/drugs/1', 'api/drugs/1', 'api/drugs/2']);
+  expect(pending.map((p) => p.url.replace(/^.*\/api\//, 'api/'))).toEqual([
+    'api/drugs/1',
+    'api/drugs/1',
+    'api/drugs/2',
+  ]);
 });
 
 test.each<[string, string, Answer | null]>([

@@ -14,9 +14,7 @@ export function ProductPoster({ poster }: Props) {
         <ProductThumbnail key={poster ?? ''} poster={poster} />
       </View>
       <View style={styles.caption}>
-        <Text style={styles.captionText}>
-          Внешний вид товара может отличаться от данного изображения
-        </Text>
+        <Text style={styles.captionText}>Внешний вид товара может отличаться от данного изображения</Text>
       </View>
     </View>
   );

@@ -7,10 +7,7 @@ import { selectSelectedProductId } from '../../store/selectors';
 import { productFromAnswer } from './productFields';
 
 export type ProductPageView =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'empty' }
-  | { kind: 'product'; record: ProductRecord };
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'empty' } | { kind: 'product'; record: ProductRecord };
 
 /** The last answer applied, for the product id it was asked for; `record` null when it failed. */
 type Outcome = { id: string | null; record: ProductRecord | 'empty' | null };

@@ -25,7 +25,11 @@ export function SearchQueryBar({ navigation }: Props) {
     >
       <SearchFieldFrame>
         <View style={searchTextStyles.textBox}>
-          <Text style={[styles.text, value === '' ? searchTextStyles.placeholder : null]} numberOfLines={1} selectable={false}>
+          <Text
+            style={[styles.text, value === '' ? searchTextStyles.placeholder : null]}
+            numberOfLines={1}
+            selectable={false}
+          >
             {value === '' ? searchPlaceholder : value}
           </Text>
         </View>

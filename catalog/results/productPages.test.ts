@@ -16,11 +16,31 @@ const country5 = activeFiltersKey({ countries: [5], manufacturers: [] });
 
 describe('planLoad', () => {
   test.each<[string, LoadPlanInput, LoadPlan]>([
-    ['flag down: the saved list shows', { refresh: false, page: 3, filtersKey: country5, appliedFiltersKey: none }, { kind: 'show-saved' }],
-    ['first load of a screen', { refresh: true, page: 1, filtersKey: country5, appliedFiltersKey: null }, { kind: 'load', page: 1 }],
-    ['same filters keep the page', { refresh: true, page: 3, filtersKey: none, appliedFiltersKey: none }, { kind: 'load', page: 3 }],
-    ['other filters go to page 1 first', { refresh: true, page: 3, filtersKey: country5, appliedFiltersKey: none }, { kind: 'reset-page' }],
-    ['other filters on page 1 load it', { refresh: true, page: 1, filtersKey: none, appliedFiltersKey: country5 }, { kind: 'load', page: 1 }],
+    [
+      'flag down: the saved list shows',
+      { refresh: false, page: 3, filtersKey: country5, appliedFiltersKey: none },
+      { kind: 'show-saved' },
+    ],
+    [
+      'first load of a screen',
+      { refresh: true, page: 1, filtersKey: country5, appliedFiltersKey: null },
+      { kind: 'load', page: 1 },
+    ],
+    [
+      'same filters keep the page',
+      { refresh: true, page: 3, filtersKey: none, appliedFiltersKey: none },
+      { kind: 'load', page: 3 },
+    ],
+    [
+      'other filters go to page 1 first',
+      { refresh: true, page: 3, filtersKey: country5, appliedFiltersKey: none },
+      { kind: 'reset-page' },
+    ],
+    [
+      'other filters on page 1 load it',
+      { refresh: true, page: 1, filtersKey: none, appliedFiltersKey: country5 },
+      { kind: 'load', page: 1 },
+    ],
   ])('%s', (_case, input, plan) => {
     expect(planLoad(input)).toEqual(plan);
   });
@@ -96,8 +116,21 @@ describe('reading an answer', () => {
       maxPage: 1,
     });
     expect(
-      readProductListPage({ drugs: [], countries: [{ id: 5, name: ' Германия ' }, { name: 'без id' }], manufacturers: [{ id: '3', name: null }], total: 0 }, 1),
-    ).toEqual({ drugs: [], countries: [{ id: 5, name: ' Германия ' }], manufacturers: [{ id: '3', name: '' }], maxPage: 0 });
+      readProductListPage(
+        {
+          drugs: [],
+          countries: [{ id: 5, name: ' Германия ' }, { name: 'без id' }],
+          manufacturers: [{ id: '3', name: null }],
+          total: 0,
+        },
+        1,
+      ),
+    ).toEqual({
+      drugs: [],
+      countries: [{ id: 5, name: ' Германия ' }],
+      manufacturers: [{ id: '3', name: '' }],
+      maxPage: 0,
+    });
   });
 
   // Such an id could be neither asked for nor restored from the stored basket.
@@ -112,7 +145,10 @@ describe('reading an answer', () => {
     ['a fraction', 1.5, false],
     ['the empty text', '', false],
   ])('an entry and a choice whose id is %s: kept %p', (_case, id, kept) => {
-    const read = readProductListPage({ drugs: [drug, { id, name_rus: 'Другой' }], countries: [{ id, name: 'Страна' }] }, 1);
+    const read = readProductListPage(
+      { drugs: [drug, { id, name_rus: 'Другой' }], countries: [{ id, name: 'Страна' }] },
+      1,
+    );
     expect(read?.drugs.map((d) => d.id)).toEqual(kept ? [1, id] : [1]);
     expect(read?.countries.map((c) => c.id)).toEqual(kept ? [id] : []);
   });

@@ -36,7 +36,8 @@ function readChoices(value: unknown): FilterChoice[] {
 
 /** `total` as a count: a number or a numeric text; anything else is unknown. */
 export function readTotal(value: unknown): number | null {
-  const total = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const total =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(total) && total >= 0 ? total : null;
 }
 

@@ -228,21 +228,24 @@ describe('search results and the reload flag', () => {
     expect(pagerText('1 из 1')).toBeOnTheScreen();
   });
 
-  test.each(['По популярности', 'Цена (по возрастанию)'])('choosing "%s" on page 2 loads page 1 in that order', async (label) => {
-    await renderSearch();
-    await openResults();
-    fireEvent.press(screen.getByLabelText('Следующая страница'));
-    await settle();
-    sent.length = 0;
-    fireEvent.press(screen.getByText('По популярности'));
-    fireEvent.press(screen.getAllByText(label).at(-1)!);
-    await settle();
-    expect(sent.map(query)).toEqual([
-      { query: 'ибупрофен', page: '1', sort: label === 'По популярности' ? 'popularity' : 'price-asc' },
-    ]);
-    expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(pagerText('1 из 3')).toBeOnTheScreen();
-  });
+  test.each(['По популярности', 'Цена (по возрастанию)'])(
+    'choosing "%s" on page 2 loads page 1 in that order',
+    async (label) => {
+      await renderSearch();
+      await openResults();
+      fireEvent.press(screen.getByLabelText('Следующая страница'));
+      await settle();
+      sent.length = 0;
+      fireEvent.press(screen.getByText('По популярности'));
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      await settle();
+      expect(sent.map(query)).toEqual([
+        { query: 'ибупрофен', page: '1', sort: label === 'По популярности' ? 'popularity' : 'price-asc' },
+      ]);
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(pagerText('1 из 3')).toBeOnTheScreen();
+    },
+  );
 
   test('an answer of a run that another run replaced is dropped', async () => {
     const { store } = await renderSearch();
@@ -314,35 +317,38 @@ describe('answers and failures', () => {
         await settle();
       },
     ],
-  ])('a failed load %s shows no earlier results, keeps the controls, and a sort choice tries again', async (_case, action) => {
-    const { store } = await renderSearch();
-    await openResults();
-    expect(shows('Нурофен')).toBe(true);
+  ])(
+    'a failed load %s shows no earlier results, keeps the controls, and a sort choice tries again',
+    async (_case, action) => {
+      const { store } = await renderSearch();
+      await openResults();
+      expect(shows('Нурофен')).toBe(true);
 
-    reply = () => ({ status: 500 });
-    await action();
-    expect(shows('Нурофен')).toBe(false);
-    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
-    expect(store.getState().appStore.medicineListLocal.searchData).toEqual([]);
-    expect(selectMedicineListRefresh(store.getState())).toBe(true);
-    expect(screen.getByText('Фильтр')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Первая страница')).toBeOnTheScreen();
+      reply = () => ({ status: 500 });
+      await action();
+      expect(shows('Нурофен')).toBe(false);
+      expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+      expect(store.getState().appStore.medicineListLocal.searchData).toEqual([]);
+      expect(selectMedicineListRefresh(store.getState())).toBe(true);
+      expect(screen.getByText('Фильтр')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Первая страница')).toBeOnTheScreen();
 
-    // Two tries with the same order on page 1: the first fails again, the second finds goods.
-    const chooseCurrentOrder = async () => {
-      fireEvent.press(screen.getByText('По популярности'));
-      fireEvent.press(screen.getAllByText('По популярности').at(-1)!);
-      await settle();
-    };
-    sent.length = 0;
-    await chooseCurrentOrder();
-    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
-    reply = () => page(['Аспирин'], 1);
-    await chooseCurrentOrder();
-    expect(sent.map((url) => url.searchParams.get('page'))).toEqual(['1', '1']);
-    expect(shows('Аспирин')).toBe(true);
-    expect(shows('Не удалось загрузить товары')).toBe(false);
-  });
+      // Two tries with the same order on page 1: the first fails again, the second finds goods.
+      const chooseCurrentOrder = async () => {
+        fireEvent.press(screen.getByText('По популярности'));
+        fireEvent.press(screen.getAllByText('По популярности').at(-1)!);
+        await settle();
+      };
+      sent.length = 0;
+      await chooseCurrentOrder();
+      expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+      reply = () => page(['Аспирин'], 1);
+      await chooseCurrentOrder();
+      expect(sent.map((url) => url.searchParams.get('page'))).toEqual(['1', '1']);
+      expect(shows('Аспирин')).toBe(true);
+      expect(shows('Не удалось загрузить товары')).toBe(false);
+    },
+  );
 });
 
 describe('what reaches the server', () => {
@@ -394,7 +400,11 @@ async function renderCategory(url: string) {
       <CatalogStack.Screen name="MainCatalog" options={{ headerShown: false }}>
         {() => <Text>Каталог</Text>}
       </CatalogStack.Screen>
-      <CatalogStack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
+      <CatalogStack.Screen
+        name="CatalogResultScreen"
+        component={CatalogResultScreen}
+        options={catalogResultHeaderOptions}
+      />
       <CatalogStack.Screen name="SearchScreen">{() => <Text>Поиск</Text>}</CatalogStack.Screen>
     </CatalogStack.Navigator>,
     testStore,

@@ -66,12 +66,14 @@ describe('with the suggestion endpoint answering when told', () => {
 
   beforeEach(() => {
     pending = [];
-    searchMedicine = jest.spyOn(catalogApi, 'searchMedicine').mockImplementation(
-      (text: string) =>
-        new Promise<SuggestionsAnswer | null>((resolve, reject) =>
-          pending.push({ text, resolve: resolve as (answer: unknown) => void, reject }),
-        ),
-    );
+    searchMedicine = jest
+      .spyOn(catalogApi, 'searchMedicine')
+      .mockImplementation(
+        (text: string) =>
+          new Promise<SuggestionsAnswer | null>((resolve, reject) =>
+            pending.push({ text, resolve: resolve as (answer: unknown) => void, reject }),
+          ),
+      );
   });
 
   const answer = (index: number, drugs: SuggestionEntry[]) => act(async () => pending[index].resolve({ drugs }));
@@ -81,9 +83,31 @@ describe('with the suggestion endpoint answering when told', () => {
   test.each<[string, Array<[string, number]>, string[]]>([
     ['a pause shorter than 500 ms sends nothing', [['иб', 499]], []],
     ['a 500 ms pause sends the text', [['иб', 500]], ['иб']],
-    ['typing on starts the pause again', [['и', 300], ['иб', 300], ['ибу', 500]], ['ибу']],
-    ['a letter typed and deleted within the pause sends nothing', [['и', 200], ['', 1000]], []],
-    ['one request per pause', [['иб', 500], ['ибу', 500]], ['иб', 'ибу']],
+    [
+      'typing on starts the pause again',
+      [
+        ['и', 300],
+        ['иб', 300],
+        ['ибу', 500],
+      ],
+      ['ибу'],
+    ],
+    [
+      'a letter typed and deleted within the pause sends nothing',
+      [
+        ['и', 200],
+        ['', 1000],
+      ],
+      [],
+    ],
+    [
+      'one request per pause',
+      [
+        ['иб', 500],
+        ['ибу', 500],
+      ],
+      ['иб', 'ибу'],
+    ],
   ])('suggestions wait for a pause in typing: %s', (_case, steps, asked) => {
     renderSearch();
     for (const [text, ms] of steps) {
@@ -118,30 +142,33 @@ describe('with the suggestion endpoint answering when told', () => {
     ),
   );
 
-  test.each(lateCases)('a late request for "ибу" (%s) changes nothing once %s, when it %s', async (source, now, late) => {
-    renderSearch({ value: source === 'focus' ? 'ибу' : '', history: ['аспирин'] });
-    if (source === 'typing') {
-      typeText('ибу');
-      wait(500);
-    }
-    expect(askedTexts()).toEqual(['ибу']);
-    if (now === 'a newer text was answered') {
-      typeText('ибупрофен');
-      wait(500);
-      await answer(1, [ibuprofen]);
-    } else {
-      typeText('');
-    }
-    await (late === 'answers' ? answer(0, [ibuklin]) : fail(0));
+  test.each(lateCases)(
+    'a late request for "ибу" (%s) changes nothing once %s, when it %s',
+    async (source, now, late) => {
+      renderSearch({ value: source === 'focus' ? 'ибу' : '', history: ['аспирин'] });
+      if (source === 'typing') {
+        typeText('ибу');
+        wait(500);
+      }
+      expect(askedTexts()).toEqual(['ибу']);
+      if (now === 'a newer text was answered') {
+        typeText('ибупрофен');
+        wait(500);
+        await answer(1, [ibuprofen]);
+      } else {
+        typeText('');
+      }
+      await (late === 'answers' ? answer(0, [ibuklin]) : fail(0));
 
-    if (now === 'a newer text was answered') {
-      expect(suggestionRows()).toEqual([IBUPROFEN_ROW]);
-    } else {
-      expect(suggestionRows()).toEqual([]);
-      // The history shows when the screen opened with an empty search value.
-      expect(historyRows()).toEqual(source === 'typing' ? ['аспирин'] : []);
-    }
-  });
+      if (now === 'a newer text was answered') {
+        expect(suggestionRows()).toEqual([IBUPROFEN_ROW]);
+      } else {
+        expect(suggestionRows()).toEqual([]);
+        // The history shows when the screen opened with an empty search value.
+        expect(historyRows()).toEqual(source === 'typing' ? ['аспирин'] : []);
+      }
+    },
+  );
 
   test('each focus empties the active filters, sets the reload flag and asks for the kept value', async () => {
     const { store, ref } = renderSearch({ value: 'ибу' });
@@ -333,7 +360,9 @@ describe('with the network faked at the adapter', () => {
     renderSearch();
     replies.set('иб', {
       status: 200,
-      text: JSON.stringify({ drugs: [ibuprofen, { ...ibuprofen, id: 9 }, null, { ...ibuprofen, id: 3, amount: '400 мг' }] }),
+      text: JSON.stringify({
+        drugs: [ibuprofen, { ...ibuprofen, id: 9 }, null, { ...ibuprofen, id: 3, amount: '400 мг' }],
+      }),
     });
     typeText('иб');
     wait(500);

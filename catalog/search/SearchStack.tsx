@@ -27,7 +27,11 @@ export function SearchStack() {
       <Stack.Screen name="SearchResult" component={SearchResultScreen} options={searchResultScreenOptions} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={filterScreenOptions} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="MedicineItemSubScreen" component={MedicinePropertyScreen} options={medicinePropertyScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemSubScreen"
+        component={MedicinePropertyScreen}
+        options={medicinePropertyScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -36,12 +36,9 @@ export function useSuggestionsOnFocus({ setSuggestions, showHistory, textRef }: 
       } else {
         // The list shown so far stays until the answer; a failure or an answer
         // without suggestions leaves it, and so does typing in the meantime.
-        requestSuggestions(value).then(
-          (list) => {
-            if (inView && mayApplySuggestions(value, textRef.current)) setSuggestions(list);
-          },
-          logSuggestionFailure,
-        );
+        requestSuggestions(value).then((list) => {
+          if (inView && mayApplySuggestions(value, textRef.current)) setSuggestions(list);
+        }, logSuggestionFailure);
       }
       return () => {
         inView = false;

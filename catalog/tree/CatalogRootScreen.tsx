@@ -33,11 +33,7 @@ export function CatalogRootScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <ScreenGradientBackground />
       <View style={styles.content}>
-        {loading ? (
-          <LoadingView text="Загружаем каталог" />
-        ) : (
-          <CategoryList categories={roots} onOpen={open} />
-        )}
+        {loading ? <LoadingView text="Загружаем каталог" /> : <CategoryList categories={roots} onOpen={open} />}
       </View>
     </View>
   );

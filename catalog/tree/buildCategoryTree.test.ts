@@ -19,14 +19,52 @@ describe('buildCategoryTree', () => {
       'three levels, server order kept (nothing sorted)',
       [cat(3, null), cat(1, null), cat(31, 3), cat(11, 1), cat(30, 3), cat(311, 31), cat(310, 31)],
       [
-        [3, [[31, [[311, []], [310, []]]], [30, []]]],
+        [
+          3,
+          [
+            [
+              31,
+              [
+                [311, []],
+                [310, []],
+              ],
+            ],
+            [30, []],
+          ],
+        ],
         [1, [[11, []]]],
       ],
     ],
-    ['missing parent_id is top level like null', [cat(1), cat(2, null)], [[1, []], [2, []]]],
-    ['text and number ids match by value', [cat(7, null), cat('8', '7'), cat(9, '8'), cat('10', 7)], [[7, [['8', [[9, []]]], ['10', []]]]]],
+    [
+      'missing parent_id is top level like null',
+      [cat(1), cat(2, null)],
+      [
+        [1, []],
+        [2, []],
+      ],
+    ],
+    [
+      'text and number ids match by value',
+      [cat(7, null), cat('8', '7'), cat(9, '8'), cat('10', 7)],
+      [
+        [
+          7,
+          [
+            ['8', [[9, []]]],
+            ['10', []],
+          ],
+        ],
+      ],
+    ],
     // A text matches a number by its numeric value; two texts only when they are the same text.
-    ['loose match of a number and a text', [cat(7, null), cat('08', null), cat(1, '07'), cat(2, '8'), cat(3, 8)], [[7, [[1, []]]], ['08', [[3, []]]]]],
+    [
+      'loose match of a number and a text',
+      [cat(7, null), cat('08', null), cat(1, '07'), cat(2, '8'), cat(3, 8)],
+      [
+        [7, [[1, []]]],
+        ['08', [[3, []]]],
+      ],
+    ],
     ['an orphan is dropped with its children', [cat(1, null), cat(2, 99), cat(3, 2), cat(4, 1)], [[1, [[4, []]]]]],
     ['a child listed before its parent is dropped', [cat(1, null), cat(3, 2), cat(2, 1)], [[1, [[2, []]]]]],
     ['parent_id 0 is not top level', [cat(1, null), cat(2, 0)], [[1, []]]],

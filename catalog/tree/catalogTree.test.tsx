@@ -96,7 +96,11 @@ test('the root lists the top-level categories in the server order and resets the
   expect(screen.getByText('Загружаем каталог')).toBeTruthy();
 
   expect(await screen.findByText('Лекарства', visible)).toBeTruthy();
-  expect(shownTexts(/^(Лекарства|Все товары|Гигиена|Простуда|Сирота)$/)).toEqual(['Лекарства', 'Все товары', 'Гигиена']);
+  expect(shownTexts(/^(Лекарства|Все товары|Гигиена|Простуда|Сирота)$/)).toEqual([
+    'Лекарства',
+    'Все товары',
+    'Гигиена',
+  ]);
   expect(screen.queryByText('Загружаем каталог')).toBeNull();
   expect(catalogueRequests()).toBe(1);
   expect(app().activeFilters).toEqual({ countries: [], manufacturers: [] });

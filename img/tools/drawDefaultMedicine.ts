@@ -3,7 +3,15 @@
 // Run: npm run pictures (with the other generated pictures).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cross, mix, rasterBytes, roundBox, type Layer, type Rgb, type Shape } from '../../tools/pictures/distanceShapes';
+import {
+  cross,
+  mix,
+  rasterBytes,
+  roundBox,
+  type Layer,
+  type Rgb,
+  type Shape,
+} from '../../tools/pictures/distanceShapes';
 import { encodeJpeg } from '../../tools/pictures/encodeJpeg';
 
 const background: Rgb = [0xff, 0xff, 0xff];

@@ -21,7 +21,13 @@ type Props = { record: PharmacyRecord; shadowColor: string; right: ReactNode };
 function shadowOf(color: string) {
   return Platform.select({
     web: { boxShadow: `0px 0px 4px ${color}66` },
-    default: { shadowColor: color, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.4, shadowRadius: 4, elevation: 4 },
+    default: {
+      shadowColor: color,
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.4,
+      shadowRadius: 4,
+      elevation: 4,
+    },
   });
 }
 

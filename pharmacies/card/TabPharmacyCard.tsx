@@ -5,5 +5,11 @@ import { TabPharmacyPhoto } from './TabPharmacyPhoto';
 
 /** The card of the view-only list: the photo fills the right column, nothing to choose. */
 export function TabPharmacyCard({ record }: { record: PharmacyRecord }) {
-  return <PharmacyCardFrame record={record} shadowColor={colors.colorGreen} right={<TabPharmacyPhoto photo={record.photo} />} />;
+  return (
+    <PharmacyCardFrame
+      record={record}
+      shadowColor={colors.colorGreen}
+      right={<TabPharmacyPhoto photo={record.photo} />}
+    />
+  );
 }

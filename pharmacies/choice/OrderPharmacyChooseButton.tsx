@@ -4,5 +4,12 @@ import { cardButtonStyles } from './PharmacyChooseButton';
 
 /** As `PharmacyChooseButton`, returning to the base route of the order stack. */
 export function OrderPharmacyChooseButton({ record }: { record: PharmacyRecord }) {
-  return <ChooseButtonBody variant="order" record={record} style={cardButtonStyles.button} labelStyle={cardButtonStyles.label} />;
+  return (
+    <ChooseButtonBody
+      variant="order"
+      record={record}
+      style={cardButtonStyles.button}
+      labelStyle={cardButtonStyles.label}
+    />
+  );
 }

@@ -4,7 +4,14 @@ import { sizes } from '../../ui/sizes';
 import { ChooseButtonBody } from './ChooseButtonBody';
 
 export function PharmacyChooseButton({ record }: { record: PharmacyRecord }) {
-  return <ChooseButtonBody variant="choice" record={record} style={cardButtonStyles.button} labelStyle={cardButtonStyles.label} />;
+  return (
+    <ChooseButtonBody
+      variant="choice"
+      record={record}
+      style={cardButtonStyles.button}
+      labelStyle={cardButtonStyles.label}
+    />
+  );
 }
 
 export const cardButtonStyles = StyleSheet.create({

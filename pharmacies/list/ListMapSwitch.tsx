@@ -14,8 +14,18 @@ export function ListMapSwitch({ active }: Props) {
   // The active one leads to the screen already shown.
   return (
     <View style={styles.row}>
-      <PillButton label="Списком" active={active === 'list'} onPress={active === 'list' ? undefined : toList} labelStyle={styles.label} />
-      <PillButton label="На карте" active={active === 'map'} onPress={active === 'map' ? undefined : toMap} labelStyle={styles.label} />
+      <PillButton
+        label="Списком"
+        active={active === 'list'}
+        onPress={active === 'list' ? undefined : toList}
+        labelStyle={styles.label}
+      />
+      <PillButton
+        label="На карте"
+        active={active === 'map'}
+        onPress={active === 'map' ? undefined : toMap}
+        labelStyle={styles.label}
+      />
     </View>
   );
 }

@@ -27,8 +27,12 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   server = installPharmacyServer(settle);
   alerts = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
-  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
+  jest
+    .mocked(Location.requestForegroundPermissionsAsync)
+    .mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockResolvedValue({ coords: { latitude: 48, longitude: 37.8 } } as Location.LocationObject);
 });
 
 afterEach(async () => {
@@ -73,26 +77,29 @@ test('a page is ordered by distance within itself, each card with its distance, 
 });
 
 describe.each(['choice', 'view'] as const)('the %s list', (variant) => {
-  test.each(['succeeds', 'fails'] as const)('a load replaced by a newer one is dropped when it %s late', async (outcome) => {
-    server.answerWith(() => 'hold');
-    const { store } = await openList(variant);
-    await server.held[0].release(pageReply(page(1, 20), 24));
-    fireEvent.press(screen.getByLabelText('Следующая страница'));
-    await settle();
-    act(() => {
-      store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Макеевка', city_id: 2 } });
-    });
-    await settle();
-    expect(server.held.map((r) => r.url.search)).toEqual(['?page=1', '?page=2', '?page=2&city_id=2']);
+  test.each(['succeeds', 'fails'] as const)(
+    'a load replaced by a newer one is dropped when it %s late',
+    async (outcome) => {
+      server.answerWith(() => 'hold');
+      const { store } = await openList(variant);
+      await server.held[0].release(pageReply(page(1, 20), 24));
+      fireEvent.press(screen.getByLabelText('Следующая страница'));
+      await settle();
+      act(() => {
+        store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Макеевка', city_id: 2 } });
+      });
+      await settle();
+      expect(server.held.map((r) => r.url.search)).toEqual(['?page=1', '?page=2', '?page=2&city_id=2']);
 
-    await server.held[2].release(pageReply([pharmacy(40), pharmacy(41)], 24));
-    await server.held[1].release(outcome === 'succeeds' ? pageReply(page(21, 4), 24) : { status: 500 });
-    expect(screen.getAllByText(/^Аптека №/).map((node) => node.props.children)).toEqual(['Аптека №40', 'Аптека №41']);
-    expect(screen.queryByText('Не удалось загрузить список аптек')).toBeNull();
-    // The choice list alerts every failure, a replaced load's too.
-    const alerted = outcome === 'fails' && variant === 'choice';
-    expect(alerts.mock.calls).toEqual(alerted ? [['Не удалось загрузить список аптек']] : []);
-  });
+      await server.held[2].release(pageReply([pharmacy(40), pharmacy(41)], 24));
+      await server.held[1].release(outcome === 'succeeds' ? pageReply(page(21, 4), 24) : { status: 500 });
+      expect(screen.getAllByText(/^Аптека №/).map((node) => node.props.children)).toEqual(['Аптека №40', 'Аптека №41']);
+      expect(screen.queryByText('Не удалось загрузить список аптек')).toBeNull();
+      // The choice list alerts every failure, a replaced load's too.
+      const alerted = outcome === 'fails' && variant === 'choice';
+      expect(alerts.mock.calls).toEqual(alerted ? [['Не удалось загрузить список аптек']] : []);
+    },
+  );
 
   test('a load left for the city choice changes nothing when it ends; the choice list still alerts its failure', async () => {
     server.answerWith(({ url }) => (url.pathname.endsWith('cities') ? { status: 200, body: [] } : 'hold'));
@@ -172,7 +179,8 @@ describe('the location step of a list load', () => {
       status: outcome === 'refused' ? 'denied' : 'granted',
     } as Location.LocationPermissionResponse);
     if (outcome === 'fails') jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('no fix'));
-    if (outcome === 'never') jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => undefined));
+    if (outcome === 'never')
+      jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => undefined));
 
     const store = createAppStore();
     const rendered = renderWithNavigation(

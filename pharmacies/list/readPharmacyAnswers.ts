@@ -17,7 +17,11 @@ export function readPharmaciesPage(answer: unknown): { pharmacies: PharmacyRecor
   return { pharmacies: readPharmacyList(body.pharmacies), total, lastPage: Math.ceil(total / PHARMACY_PAGE_SIZE) };
 }
 
-export const availabilityGroups: readonly AvailabilityGroup[] = ['full_availability', 'partial_availability', 'not_available'];
+export const availabilityGroups: readonly AvailabilityGroup[] = [
+  'full_availability',
+  'partial_availability',
+  'not_available',
+];
 
 export type AvailabilityLists = Record<AvailabilityGroup, PharmacyRecord[]>;
 

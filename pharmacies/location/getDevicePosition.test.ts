@@ -34,11 +34,38 @@ type Case = {
 };
 
 test.each<Case>([
-  { name: 'granted: one fix at the lowest accuracy', os: 'ios', permission: granted, fix: position, result: 'position' },
-  { name: 'refused: the notice, no position', os: 'ios', permission: () => Promise.resolve({ status: 'denied' }), result: 'none' },
-  { name: 'undetermined counts as refused', os: 'web', permission: () => Promise.resolve({ status: 'undetermined' }), result: 'none' },
-  { name: 'a failing permission request', os: 'ios', permission: () => Promise.reject(new Error('off')), result: 'fails' },
-  { name: 'a failing fix', os: 'ios', permission: granted, fix: () => Promise.reject(new Error('no fix')), result: 'fails' },
+  {
+    name: 'granted: one fix at the lowest accuracy',
+    os: 'ios',
+    permission: granted,
+    fix: position,
+    result: 'position',
+  },
+  {
+    name: 'refused: the notice, no position',
+    os: 'ios',
+    permission: () => Promise.resolve({ status: 'denied' }),
+    result: 'none',
+  },
+  {
+    name: 'undetermined counts as refused',
+    os: 'web',
+    permission: () => Promise.resolve({ status: 'undetermined' }),
+    result: 'none',
+  },
+  {
+    name: 'a failing permission request',
+    os: 'ios',
+    permission: () => Promise.reject(new Error('off')),
+    result: 'fails',
+  },
+  {
+    name: 'a failing fix',
+    os: 'ios',
+    permission: granted,
+    fix: () => Promise.reject(new Error('no fix')),
+    result: 'fails',
+  },
   { name: 'a fix that never answers', os: 'ios', permission: granted, fix: never, result: 'times out' },
   { name: 'a web prompt that never answers', os: 'web', permission: never, result: 'times out' },
 ])('$name', async (c) => {

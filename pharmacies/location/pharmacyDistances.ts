@@ -50,7 +50,12 @@ export function addPharmacyDistances<T extends PharmacyRecord>(records: T[], pos
   const measured = records.map((record, index) => {
     const point = parseCoordinates(record.coordinates);
     if (point) {
-      record.distance = getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
+      record.distance = getDistanceFromLatLonInKm(
+        point.latitude,
+        point.longitude,
+        position.latitude,
+        position.longitude,
+      );
     } else {
       delete record.distance;
     }

@@ -16,7 +16,11 @@ import { ShopDetails } from './sheet/ShopDetails';
 import type { SheetHandle } from './sheet/sheetTypes';
 import { useMapPharmacies } from './useMapPharmacies';
 
-const startToggles: AvailabilityToggles = { full_availability: true, partial_availability: false, not_available: false };
+const startToggles: AvailabilityToggles = {
+  full_availability: true,
+  partial_availability: false,
+  not_available: false,
+};
 
 /** A map screen of any variant: the switch, the map with its markers, the details sheet. */
 export function PharmacyMapContent({ variant }: { variant: PharmacyVariant }) {
@@ -24,7 +28,10 @@ export function PharmacyMapContent({ variant }: { variant: PharmacyVariant }) {
   const highlightedId = useAppSelector(selectSelectedShopId);
   const [toggles, setToggles] = useState<AvailabilityToggles>(startToggles);
   // The pharmacy the sheet shows: the highlighted one of the load, then each pressed marker.
-  const [shown, setShown] = useState<{ loadNumber: number; record: PharmacyRecord | null }>({ loadNumber: 0, record: null });
+  const [shown, setShown] = useState<{ loadNumber: number; record: PharmacyRecord | null }>({
+    loadNumber: 0,
+    record: null,
+  });
   const sheet = useRef<SheetHandle>(null);
 
   const shownRecord = shown.loadNumber === load.loadNumber ? shown.record : load.highlighted;

@@ -15,7 +15,11 @@ export type PharmacyMarker = LatLon & { key: string; title: string; look: Marker
 export type AvailabilityToggles = Record<AvailabilityGroup, boolean>;
 
 /** The shown pharmacy's point when it has one, else the device's, else the fallback. */
-export function initialRegion(shown: { coordinates?: unknown } | null, device: LatLon | null, fallback: LatLon): MapRegion {
+export function initialRegion(
+  shown: { coordinates?: unknown } | null,
+  device: LatLon | null,
+  fallback: LatLon,
+): MapRegion {
   const centre = parseCoordinates(shown?.coordinates) ?? device ?? fallback;
   return { latitude: centre.latitude, longitude: centre.longitude, ...MAP_SPAN };
 }
@@ -30,7 +34,9 @@ const present = (marker: PharmacyMarker | null): marker is PharmacyMarker => mar
 
 /** Choice and view-only: one plus per record with a position, green for the shown pharmacy (ids compared loosely). */
 export function plusMarkers(records: PharmacyRecord[], shownId: unknown): PharmacyMarker[] {
-  return records.map((record) => markerOf(record, looseIdEqual(record.id, shownId) ? 'green' : 'orange')).filter(present);
+  return records
+    .map((record) => markerOf(record, looseIdEqual(record.id, shownId) ? 'green' : 'orange'))
+    .filter(present);
 }
 
 /** Order: the pins of the groups switched on, or the highlighted pharmacy's pin alone. */

@@ -34,7 +34,9 @@ export const accountRoutes: ApiRoute[] = [
       const caller = pickCallNumber(callNumber);
       startCall(state, phone, caller, now());
       // Only the calling number: the customer's number and the code itself stay off the console.
-      report(`Звонок с номера ${/^\d{12}$/.test(caller) ? shownPhone(caller) : caller}: код подтверждения — последние четыре цифры этого номера`);
+      report(
+        `Звонок с номера ${/^\d{12}$/.test(caller) ? shownPhone(caller) : caller}: код подтверждения — последние четыре цифры этого номера`,
+      );
       return { Message: 'Verification code sent successfully' };
     },
   },

@@ -47,7 +47,12 @@ export const catalogRoutes: ApiRoute[] = [
       });
       return {
         drugs: result.items.map((product) =>
-          listEntry(product, { stock: state.stock, origin, line: lines?.get(product.id), atPharmacy: lines !== undefined }),
+          listEntry(product, {
+            stock: state.stock,
+            origin,
+            line: lines?.get(product.id),
+            atPharmacy: lines !== undefined,
+          }),
         ),
         countries: result.countries,
         manufacturers: result.manufacturers,
@@ -68,7 +73,9 @@ export const catalogRoutes: ApiRoute[] = [
       const found = goods
         .filter(textMatcher(text))
         .map((product) => ({ product, later: foldText(shownName(product)).startsWith(start) ? 0 : 1 }))
-        .sort((a, b) => a.later - b.later || b.product.popularity - a.product.popularity || a.product.id - b.product.id);
+        .sort(
+          (a, b) => a.later - b.later || b.product.popularity - a.product.popularity || a.product.id - b.product.id,
+        );
       return { drugs: found.slice((page - 1) * limit, page * limit).map(({ product }) => suggestionEntry(product)) };
     },
   },
@@ -79,7 +86,14 @@ export const catalogRoutes: ApiRoute[] = [
       const product = goodsById.get(Number(params[0]));
       if (!product) throw new HttpError(404, 'Product not found');
       const lines = pharmacyLines(state, queryNumber(query, 'pharmacy_id'));
-      return [productRecord(product, { stock: state.stock, origin, line: lines?.get(product.id), atPharmacy: lines !== undefined })];
+      return [
+        productRecord(product, {
+          stock: state.stock,
+          origin,
+          line: lines?.get(product.id),
+          atPharmacy: lines !== undefined,
+        }),
+      ];
     },
   },
 ];

@@ -24,12 +24,10 @@ export const orderRoutes: ApiRoute[] = [
     path: /^orders$/,
     signedIn: true,
     handle: ({ phone, origin }, { state }): OrdersAnswer => {
-      const orders = (state.orders.get(phone) ?? []).map(
-        (order): OrderRecord => ({
-          ...order,
-          drugs: order.drugs.map((item) => ({ ...item, poster: resolvePoster(item.poster, origin) ?? null })),
-        }),
-      );
+      const orders = (state.orders.get(phone) ?? []).map((order): OrderRecord => ({
+        ...order,
+        drugs: order.drugs.map((item) => ({ ...item, poster: resolvePoster(item.poster, origin) ?? null })),
+      }));
       const total = orders.reduce((sum, order) => sum + Number(order.sum), 0);
       return { orders, orders_count_rus: ordersWord(orders.length), total_sum: roundMoney(total) };
     },

@@ -3,7 +3,8 @@ import { HttpError } from '../httpError';
 /** A JSON body that must be an object; an empty body counts as {}. */
 export function bodyObject(body: unknown): Record<string, unknown> {
   if (body === undefined) return {};
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'A JSON object is expected');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'A JSON object is expected');
   return body as Record<string, unknown>;
 }
 

@@ -1,4 +1,9 @@
-import type { AvailabilityGroup, PharmaciesPage, PharmacyAvailabilityAnswer, PharmacyRecord } from '../../endpoints/records';
+import type {
+  AvailabilityGroup,
+  PharmaciesPage,
+  PharmacyAvailabilityAnswer,
+  PharmacyRecord,
+} from '../../endpoints/records';
 import { availabilityGroup } from '../availability';
 import { cities } from '../data/cities';
 import { pharmacies, pharmacyRecord } from '../data/pharmacies';
@@ -35,7 +40,8 @@ export const placeRoutes: ApiRoute[] = [
         partial_availability: [],
         not_available: [],
       };
-      for (const pharmacy of list) groups[availabilityGroup(cart, state.stock.get(pharmacy.id))].push(pharmacyRecord(pharmacy));
+      for (const pharmacy of list)
+        groups[availabilityGroup(cart, state.stock.get(pharmacy.id))].push(pharmacyRecord(pharmacy));
       return { pharmacies: list.map(pharmacyRecord), ...groups };
     },
   },

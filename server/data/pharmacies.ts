@@ -25,13 +25,13 @@ const weekdays = 'Пн–Пт 8:00–20:00, Сб–Вс 9:00–18:00';
 const allDay = 'Круглосуточно';
 const short = 'Пн–Сб 8:00–18:00, Вс выходной';
 
-const line = (
-  address: string,
-  size: PharmacySize,
-  hours: string,
-  phones: string[],
-  photo = true,
-): PharmacyLine => ({ address, size, hours, phones, photo });
+const line = (address: string, size: PharmacySize, hours: string, phones: string[], photo = true): PharmacyLine => ({
+  address,
+  size,
+  hours,
+  phones,
+  photo,
+});
 
 const byCity: Record<number, PharmacyLine[]> = {
   1: [

@@ -43,7 +43,9 @@ const initialStock = buildStock();
 
 /** A fresh copy of the stock as it stands before any order. */
 export function freshStock(): StockTable {
-  return new Map([...initialStock].map(([id, lines]) => [id, new Map([...lines].map(([pid, line]) => [pid, { ...line }]))]));
+  return new Map(
+    [...initialStock].map(([id, lines]) => [id, new Map([...lines].map(([pid, line]) => [pid, { ...line }]))]),
+  );
 }
 
 /** The lowest price of each product over the pharmacies that list it. */

@@ -23,12 +23,20 @@ export class Canvas {
 
   fillRect(x: number, y: number, w: number, h: number, colour: Colour): void {
     for (let py = Math.max(0, Math.floor(y)); py < Math.min(this.height, Math.ceil(y + h)); py += 1) {
-      for (let px = Math.max(0, Math.floor(x)); px < Math.min(this.width, Math.ceil(x + w)); px += 1) this.blend(px, py, colour);
+      for (let px = Math.max(0, Math.floor(x)); px < Math.min(this.width, Math.ceil(x + w)); px += 1)
+        this.blend(px, py, colour);
     }
   }
 
   /** Fills where `inside(x, y)` gives a signed distance (negative inside), smoothing a one-pixel edge. */
-  private fillShape(x0: number, y0: number, x1: number, y1: number, colour: Colour, distance: (x: number, y: number) => number) {
+  private fillShape(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    colour: Colour,
+    distance: (x: number, y: number) => number,
+  ) {
     for (let py = Math.max(0, Math.floor(y0) - 1); py < Math.min(this.height, Math.ceil(y1) + 1); py += 1) {
       for (let px = Math.max(0, Math.floor(x0) - 1); px < Math.min(this.width, Math.ceil(x1) + 1); px += 1) {
         this.blend(px, py, colour, 0.5 - distance(px + 0.5, py + 0.5));

@@ -99,7 +99,12 @@ function postPictures(): void {
     const c = new Canvas(600, 300, white);
     c.gradient(0, 0, 600, 300, lighter(colour, 0.55), lighter(colour, 0.9));
     for (let k = 0; k < 7; k += 1) {
-      c.fillCircle(60 + k * 85, 80 + ((k * 53 + n * 31) % 150), 18 + ((k + n) % 3) * 10, lighter(shades[(k + n) % shades.length], 0.35));
+      c.fillCircle(
+        60 + k * 85,
+        80 + ((k * 53 + n * 31) % 150),
+        18 + ((k + n) % 3) * 10,
+        lighter(shades[(k + n) % shades.length], 0.35),
+      );
     }
     c.fillRoundRect(200, 90, 200, 120, 24, white);
     c.cross(300, 150, 70, n % 2 === 0 ? green : orange);

@@ -13,7 +13,11 @@ beforeEach(async () => {
 
 test('writes of one key are applied in the order they were started', async () => {
   const release = holdNextWrite();
-  const writes = [setStoredText('Products', '{"7":1}'), setStoredText('Products', '{"7":2}'), setStoredText('Products', '{}')];
+  const writes = [
+    setStoredText('Products', '{"7":1}'),
+    setStoredText('Products', '{"7":2}'),
+    setStoredText('Products', '{}'),
+  ];
   await flush();
   expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
   release();

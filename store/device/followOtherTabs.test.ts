@@ -5,7 +5,6 @@ import { flush } from '../../endpoints/testing/flush';
 import { createAppStore } from '../createAppStore';
 import { followOtherTabs } from './followOtherTabs.web';
 
-
 // The page's storage events, as another tab's writes raise them.
 const page = new EventTarget();
 const localStorage = {};
@@ -25,7 +24,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-test('another tab\'s writes come into the store as they are stored now, and nothing is written back', async () => {
+test("another tab's writes come into the store as they are stored now, and nothing is written back", async () => {
   const store = createAppStore();
   store.dispatch({ type: 'ADD_PRODUCT', payload: { id: '9', price: 1 } });
   store.dispatch({ type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'a' } });
@@ -45,7 +44,10 @@ test('another tab\'s writes come into the store as they are stored now, and noth
   await flush();
   stop();
   const state = store.getState().appStore;
-  expect([...state.products]).toEqual([['5', 1], ['9', 1]]);
+  expect([...state.products]).toEqual([
+    ['5', 1],
+    ['9', 1],
+  ]);
   expect(state.search.history).toEqual(['b', 'a']);
   expect(state.account.token).toBe('other-tab');
   expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer other-tab');

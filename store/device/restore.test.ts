@@ -19,7 +19,14 @@ const none: StoredTexts = { products: null, token: null, city: null, shop: null,
 // One key at a time; `undefined` means the key restores nothing.
 const cases: Array<[keyof StoredTexts, string | null, RestoredValues[keyof RestoredValues]]> = [
   ['products', null, undefined],
-  ['products', '{"7":1,"12":2}', [['7', 1], ['12', 2]]],
+  [
+    'products',
+    '{"7":1,"12":2}',
+    [
+      ['7', 1],
+      ['12', 2],
+    ],
+  ],
   ['products', '{}', []],
   ['products', '{"7":1', undefined],
   ['products', '[["7",1]]', undefined],
@@ -96,7 +103,10 @@ test('LOAD_FROM_STORE restores into the slices and writes nothing back', async (
     },
   });
   const state = store.getState().appStore;
-  expect([...state.products]).toEqual([['7', 1], ['12', 2]]);
+  expect([...state.products]).toEqual([
+    ['7', 1],
+    ['12', 2],
+  ]);
   expect(state.productsPrice.sumPrice).toBe(0);
   expect(state.account.token).toBe('tok');
   expect(state.city).toEqual({ id: 3, name: 'Ровеньки' });
@@ -118,7 +128,9 @@ test('nothing stored restores nothing', () => {
   const store = createAppStore();
   const initial = JSON.stringify({ ...store.getState().appStore, products: [] });
   store.dispatch({ type: 'LOAD_FROM_STORE', payload: none });
-  expect(JSON.stringify({ ...store.getState().appStore, products: [...store.getState().appStore.products] })).toBe(initial);
+  expect(JSON.stringify({ ...store.getState().appStore, products: [...store.getState().appStore.products] })).toBe(
+    initial,
+  );
 });
 
 describe('a key that could not be read at the start', () => {
@@ -134,23 +146,88 @@ describe('a key that could not be read at the start', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
     if (rereadFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed again'));
     const store = createAppStore();
-    store.dispatch({ type: 'LOAD_FROM_STORE', payload: { ...none, [storedTextField[key]]: await getStoredText(key).catch(() => null) } });
+    store.dispatch({
+      type: 'LOAD_FROM_STORE',
+      payload: { ...none, [storedTextField[key]]: await getStoredText(key).catch(() => null) },
+    });
     actions.forEach((action) => store.dispatch(action));
     await flush();
     return { store, written: await AsyncStorage.getItem(key) };
   }
 
   const cases: Array<[string, DeviceKey, string, AppAction[], string, (s: AppState) => unknown, unknown]> = [
-    ['a new line joins the stored ones', 'Products', '{"7":2}', [add('5')], '{"5":1,"7":2}', basket, [['7', 2], ['5', 1]]],
+    [
+      'a new line joins the stored ones',
+      'Products',
+      '{"7":2}',
+      [add('5')],
+      '{"5":1,"7":2}',
+      basket,
+      [
+        ['7', 2],
+        ['5', 1],
+      ],
+    ],
     ['a unit more of a stored line', 'Products', '{"7":2}', [add('7')], '{"7":3}', basket, [['7', 3]]],
-    ['presses made before the read came back', 'Products', '{"7":2}', [add('5'), add('5'), add('9'), removeAll('9')], '{"5":2,"7":2}', basket, [['7', 2], ['5', 2]]],
-    ['clearing the basket clears the stored lines too', 'Products', '{"7":2,"9":1}', [add('5'), { type: 'CLEAR_ALL_PRODUCTS' }], '{}', basket, []],
+    [
+      'presses made before the read came back',
+      'Products',
+      '{"7":2}',
+      [add('5'), add('5'), add('9'), removeAll('9')],
+      '{"5":2,"7":2}',
+      basket,
+      [
+        ['7', 2],
+        ['5', 2],
+      ],
+    ],
+    [
+      'clearing the basket clears the stored lines too',
+      'Products',
+      '{"7":2,"9":1}',
+      [add('5'), { type: 'CLEAR_ALL_PRODUCTS' }],
+      '{}',
+      basket,
+      [],
+    ],
     ['a stored basket that is not JSON', 'Products', '{"7":', [add('5')], '{"5":1}', basket, [['5', 1]]],
-    ['a search goes first in the stored history', 'History', '["c","b","a"]', [search('d')], '["d","c","b","a"]', history, ['d', 'c', 'b', 'a']],
-    ['a search already stored changes nothing', 'History', '["c","b"]', [search('b')], '["c","b"]', history, ['c', 'b']],
-    ['a search drops the oldest of five stored', 'History', '["e","d","c","b","a"]', [search('f')], '["f","e","d","c","b"]', history, ['f', 'e', 'd', 'c', 'b']],
+    [
+      'a search goes first in the stored history',
+      'History',
+      '["c","b","a"]',
+      [search('d')],
+      '["d","c","b","a"]',
+      history,
+      ['d', 'c', 'b', 'a'],
+    ],
+    [
+      'a search already stored changes nothing',
+      'History',
+      '["c","b"]',
+      [search('b')],
+      '["c","b"]',
+      history,
+      ['c', 'b'],
+    ],
+    [
+      'a search drops the oldest of five stored',
+      'History',
+      '["e","d","c","b","a"]',
+      [search('f')],
+      '["f","e","d","c","b"]',
+      history,
+      ['f', 'e', 'd', 'c', 'b'],
+    ],
     ['clearing the history', 'History', '["c"]', [search('d'), { type: 'CLEAR_SEARCH_HISTORY' }], '[]', history, []],
-    ['a cleared pharmacy keeps its stored fields', 'Shop', '{"id":4,"phone":"071"}', [{ type: 'SET_SHOP', payload: { id: null, address: null } }], '{"id":null,"system_id":null,"name":null,"city":null,"address":null,"coordinates":null,"photo":null,"phone":"071","working_time":null,"distance":null}', (s) => s.shop.phone, '071'],
+    [
+      'a cleared pharmacy keeps its stored fields',
+      'Shop',
+      '{"id":4,"phone":"071"}',
+      [{ type: 'SET_SHOP', payload: { id: null, address: null } }],
+      '{"id":null,"system_id":null,"name":null,"city":null,"address":null,"coordinates":null,"photo":null,"phone":"071","working_time":null,"distance":null}',
+      (s) => s.shop.phone,
+      '071',
+    ],
   ];
 
   test.each(cases)('%s', async (_name, key, text, actions, written, read, expected) => {

@@ -39,16 +39,45 @@ beforeEach(async () => {
 const stored: Array<[string, AppAction[], DeviceKey, string]> = [
   ['"12" added before "7" is stored "7" first', [add('12'), add('12'), add('7')], 'Products', '{"7":1,"12":2}'],
   ['an emptied basket', [add('12'), { type: 'CLEAR_ALL_PRODUCTS' }], 'Products', '{}'],
-  ['the token after sign-out', [{ type: 'SET_TOKEN', payload: { token: 't' } }, { type: 'SET_TOKEN', payload: { token: '' } }], 'Token', ''],
-  ['the city, id then name', [{ type: 'SET_CITY', payload: { city_name: 'Ровеньки', city_id: 3 } }], 'City', '{"id":3,"name":"Ровеньки"}'],
-  ['the history, newest first', [{ type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'а' } }, { type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'б' } }], 'History', '["б","а"]'],
+  [
+    'the token after sign-out',
+    [
+      { type: 'SET_TOKEN', payload: { token: 't' } },
+      { type: 'SET_TOKEN', payload: { token: '' } },
+    ],
+    'Token',
+    '',
+  ],
+  [
+    'the city, id then name',
+    [{ type: 'SET_CITY', payload: { city_name: 'Ровеньки', city_id: 3 } }],
+    'City',
+    '{"id":3,"name":"Ровеньки"}',
+  ],
+  [
+    'the history, newest first',
+    [
+      { type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'а' } },
+      { type: 'ADD_SEARCH_VALUE_TO_HISTORY', payload: { value: 'б' } },
+    ],
+    'History',
+    '["б","а"]',
+  ],
   [
     'a cleared pharmacy keeps its fields, ten first, then added ones',
-    [{ type: 'SET_SHOP', payload: pharmacy }, { type: 'SET_SHOP', payload: { id: null, address: null } }],
+    [
+      { type: 'SET_SHOP', payload: pharmacy },
+      { type: 'SET_SHOP', payload: { id: null, address: null } },
+    ],
     'Shop',
     '{"id":null,"system_id":"A-4","name":"Аптека №4","city":"Ровеньки","address":null,"coordinates":"48.08, 39.37","photo":null,"phone":"071","working_time":"8:00–20:00","distance":1.25,"availability":"full_availability"}',
   ],
-  ['unset fields as null', [{ type: 'SET_SHOP', payload: { id: 4 } }], 'Shop', '{"id":4,"system_id":null,"name":null,"city":null,"address":null,"coordinates":null,"photo":null,"phone":null,"working_time":null,"distance":null}'],
+  [
+    'unset fields as null',
+    [{ type: 'SET_SHOP', payload: { id: 4 } }],
+    'Shop',
+    '{"id":4,"system_id":null,"name":null,"city":null,"address":null,"coordinates":null,"photo":null,"phone":null,"working_time":null,"distance":null}',
+  ],
 ];
 
 test.each(stored)('stores %s', async (_name, actions, key, text) => {
@@ -67,7 +96,10 @@ test('the stored basket restores with its entries and counts, "7" first', async 
     type: 'LOAD_FROM_STORE',
     payload: { products: await getStoredText('Products'), token: null, city: null, shop: null, history: null },
   });
-  expect([...next.getState().appStore.products]).toEqual([['7', 1], ['12', 2]]);
+  expect([...next.getState().appStore.products]).toEqual([
+    ['7', 1],
+    ['12', 2],
+  ]);
 });
 
 test('each write carries the value as it was when the action was handled', async () => {
@@ -88,10 +120,22 @@ const cyclic: Record<string, unknown> = {};
 cyclic.self = cyclic;
 
 const failures: Array<[string, () => void, () => Promise<void>]> = [
-  ['the device store rejects', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')), () => storeData(new Map([['7', 1]]))],
-  ['the secure store rejects', () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked')), () => storeToken('t')],
+  [
+    'the device store rejects',
+    () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')),
+    () => storeData(new Map([['7', 1]])),
+  ],
+  [
+    'the secure store rejects',
+    () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked')),
+    () => storeToken('t'),
+  ],
   ['the city cannot be serialised', () => {}, () => storeCity({ id: 1n as never, name: 'Ровеньки' })],
-  ['the pharmacy cannot be serialised', () => {}, () => storeShop({ ...createAppStore().getState().appStore.shop, extra: cyclic })],
+  [
+    'the pharmacy cannot be serialised',
+    () => {},
+    () => storeShop({ ...createAppStore().getState().appStore.shop, extra: cyclic }),
+  ],
   ['the history cannot be serialised', () => {}, () => storeHistory([1n as never])],
 ];
 

@@ -9,7 +9,13 @@ export type GifFrame = { left: number; top: number; width: number; height: numbe
  * later frame's box its pixels are the palette's last index, drawn as transparent, so only the box
  * changes (the caller keeps that index out of the picture).
  */
-export function encodeGif(width: number, height: number, palette: readonly Rgb[], frames: GifFrame[], delayCs: number): Buffer {
+export function encodeGif(
+  width: number,
+  height: number,
+  palette: readonly Rgb[],
+  frames: GifFrame[],
+  delayCs: number,
+): Buffer {
   const clear = palette.length - 1;
   const gif = GIFEncoder();
   frames.forEach((frame, n) => {

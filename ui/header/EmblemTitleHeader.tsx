@@ -46,7 +46,9 @@ export function EmblemTitleHeader({ headerStyle, title, selectTitle, backRule, s
   } else if (back.kind === 'navigate') {
     // pop: back down to the route when it stands below, instead of a second copy;
     // merge: keep that route's parameters (its title), which no params would replace.
-    backButton = <BackButton action={() => navigation.navigate(back.routeName, undefined, { pop: true, merge: true })} />;
+    backButton = (
+      <BackButton action={() => navigation.navigate(back.routeName, undefined, { pop: true, merge: true })} />
+    );
   }
 
   return (

@@ -21,7 +21,9 @@ const visible = { includeHiddenElements: false } as const;
 function layout(testID: string, width: number) {
   // The width probe is hidden from the screen reader; look it up anyway.
   const options = testID === 'title-width-probe' ? { includeHiddenElements: true } : visible;
-  fireEvent(screen.getByTestId(testID, options), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  fireEvent(screen.getByTestId(testID, options), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
 }
 
 const rightSlotFlex = () => StyleSheet.flatten(screen.getByTestId('header-right-slot', visible).props.style).flex;

@@ -22,7 +22,7 @@ function emblemScales(): number[] {
   });
 }
 
-test('the emblem spins from scale 0 on each focus of its screen, never on another\'s', () => {
+test("the emblem spins from scale 0 on each focus of its screen, never on another's", () => {
   const timing = jest.spyOn(Animated, 'timing');
   const { navigationRef: ref } = renderWithNavigation(
     <Stack.Navigator>

@@ -13,7 +13,14 @@ export function HomeTabIcon({ color = 'white', stroke = colors.colorDarkGrey }: 
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M3 15.8L16 4.5l13 11.3" fill="none" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 15.8L16 4.5l13 11.3"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -47,30 +47,32 @@ test.each(drawings)('%s draws', (_, Drawing) => {
 });
 
 // Each drawing keeps its own view box and is scaled to fit, centred, into whatever box its caller gives it.
-test.each([
-  ['ChevronLeftIcon', ChevronLeftIcon, '0 0 320 512'],
-  ['ChevronRightIcon', ChevronRightIcon, '0 0 320 512'],
-  ['SearchIcon', SearchIcon, '0 0 512 512'],
-  ['TimesIcon', TimesIcon, '0 0 352 512'],
-  ['MapMarkerIcon', MapMarkerIcon, '0 0 384 512'],
-  ['RouteIcon', RouteIcon, '0 0 512 512'],
-  ['PharmacyPinIcon', PharmacyPinIcon, '0 0 332 332'],
-  ['HomeTabIcon', HomeTabIcon, '0 0 32 32'],
-  ['CatalogTabIcon', CatalogTabIcon, '0 0 32 32'],
-  ['BasketTabIcon', BasketTabIcon, '0 0 32 32'],
-  ['PharmaciesTabIcon', PharmaciesTabIcon, '0 0 32 32'],
-  ['AccountTabIcon', AccountTabIcon, '0 0 32 32'],
-  ['PagerFirstIcon', PagerFirstIcon, '0 0 400 440'],
-  ['PagerLastIcon', PagerLastIcon, '0 0 400 440'],
-  ['PagerPreviousIcon', PagerPreviousIcon, '0 0 265 440'],
-  ['PagerNextIcon', PagerNextIcon, '0 0 265 440'],
-  ['LogoArtwork', LogoArtwork, '0 0 397.7 59.4'],
-  ['EmblemPicture', EmblemPicture, '0 0 51.4 59.4'],
-].map(([name, drawing, viewBox]) => ({ name, drawing, viewBox })) as Array<{
-  name: string;
-  drawing: ComponentType;
-  viewBox: string;
-}>)('$name fills its box on the view box $viewBox, centred', ({ drawing: Drawing, viewBox }) => {
+test.each(
+  [
+    ['ChevronLeftIcon', ChevronLeftIcon, '0 0 320 512'],
+    ['ChevronRightIcon', ChevronRightIcon, '0 0 320 512'],
+    ['SearchIcon', SearchIcon, '0 0 512 512'],
+    ['TimesIcon', TimesIcon, '0 0 352 512'],
+    ['MapMarkerIcon', MapMarkerIcon, '0 0 384 512'],
+    ['RouteIcon', RouteIcon, '0 0 512 512'],
+    ['PharmacyPinIcon', PharmacyPinIcon, '0 0 332 332'],
+    ['HomeTabIcon', HomeTabIcon, '0 0 32 32'],
+    ['CatalogTabIcon', CatalogTabIcon, '0 0 32 32'],
+    ['BasketTabIcon', BasketTabIcon, '0 0 32 32'],
+    ['PharmaciesTabIcon', PharmaciesTabIcon, '0 0 32 32'],
+    ['AccountTabIcon', AccountTabIcon, '0 0 32 32'],
+    ['PagerFirstIcon', PagerFirstIcon, '0 0 400 440'],
+    ['PagerLastIcon', PagerLastIcon, '0 0 400 440'],
+    ['PagerPreviousIcon', PagerPreviousIcon, '0 0 265 440'],
+    ['PagerNextIcon', PagerNextIcon, '0 0 265 440'],
+    ['LogoArtwork', LogoArtwork, '0 0 397.7 59.4'],
+    ['EmblemPicture', EmblemPicture, '0 0 51.4 59.4'],
+  ].map(([name, drawing, viewBox]) => ({ name, drawing, viewBox })) as Array<{
+    name: string;
+    drawing: ComponentType;
+    viewBox: string;
+  }>,
+)('$name fills its box on the view box $viewBox, centred', ({ drawing: Drawing, viewBox }) => {
   const { UNSAFE_getByType } = render(<Drawing />);
   expect(UNSAFE_getByType(Svg).props).toMatchObject({
     viewBox,

@@ -60,7 +60,13 @@ export function MakeOrderHeader({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chosenRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: '6%', marginVertical: 6 },
+  chosenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: '6%',
+    marginVertical: 6,
+  },
   chosen: { fontSize: 18, fontWeight: 'bold', color: colors.colorDarkGrey },
   change: { flexDirection: 'row', alignItems: 'center' },
   exchange: { width: 16, height: 16 },

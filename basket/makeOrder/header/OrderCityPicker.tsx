@@ -11,7 +11,11 @@ type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
 export function OrderCityPicker({ navigation }: Props) {
   const name = useAppSelector(selectCityName);
   return (
-    <TouchableOpacity style={styles.field} onPress={() => navigation.navigate('ChooseCityScreen')} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.field}
+      onPress={() => navigation.navigate('ChooseCityScreen')}
+      accessibilityRole="button"
+    >
       <View style={styles.marker}>
         <MapMarkerIcon color={colors.colorOrange} />
       </View>

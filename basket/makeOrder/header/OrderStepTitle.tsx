@@ -7,7 +7,10 @@ type Props = { step: string; title: string; status: boolean };
 export function OrderStepTitle({ step, title, status }: Props) {
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, { backgroundColor: status ? colors.colorOrange : colors.colorGreen }]} testID={`order-step-${step}`}>
+      <View
+        style={[styles.badge, { backgroundColor: status ? colors.colorOrange : colors.colorGreen }]}
+        testID={`order-step-${step}`}
+      >
         <Text style={styles.step}>{step}</Text>
       </View>
       <Text style={styles.title} numberOfLines={1}>

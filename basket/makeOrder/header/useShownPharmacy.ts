@@ -35,7 +35,12 @@ export function useShownPharmacy() {
         const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shopId));
         const point = found ? parseCoordinates(found.coordinates) : null;
         if (found && position && point) {
-          found.distance = getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
+          found.distance = getDistanceFromLatLonInKm(
+            point.latitude,
+            point.longitude,
+            position.latitude,
+            position.longitude,
+          );
         }
         setShown(found ?? null);
       };

@@ -22,7 +22,12 @@ export function ShopDetails({ variant, shop }: Props) {
           <Text style={styles.address}>{shop.address}</Text>
           <DistanceLine distance={shop.distance} />
           {telephoneNumbers(shop.phone).map((number, index) => (
-            <Text key={`${index}-${number}`} style={styles.phone} onPress={() => dialNumber(number)} accessibilityRole="link">
+            <Text
+              key={`${index}-${number}`}
+              style={styles.phone}
+              onPress={() => dialNumber(number)}
+              accessibilityRole="link"
+            >
               {number}
             </Text>
           ))}
