@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { openLink } from './openLink';
+import { openLink } from '../../ui/openLink';
 import { phoneNumberStyles } from './phoneNumberStyles';
 import { telLink } from './telLink';
 

@@ -7,7 +7,7 @@ import { FacebookIcon } from './icons/FacebookIcon';
 import { InstagramIcon } from './icons/InstagramIcon';
 import { OdnoklassnikiIcon } from './icons/OdnoklassnikiIcon';
 import { VkIcon } from './icons/VkIcon';
-import { openLink } from './openLink';
+import { openLink } from '../../ui/openLink';
 
 type SocialLink = { label: string; Icon: ComponentType<BrandIconProps>; address: string };
 

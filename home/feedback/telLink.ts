@@ -1,4 +1,4 @@
-import { telephoneUrl } from '../../pharmacies/card/telephoneLines';
+import { telephoneUrl } from '../../ui/telephoneLines';
 
 /** The link of an order number, dialling it as shown; blanks are written as %20 so the address stays valid. */
 export function telLink(shownNumber: string): string | null {

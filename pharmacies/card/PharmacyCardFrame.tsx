@@ -10,7 +10,7 @@ import { colors } from '../../ui/colors';
 import { sizes } from '../../ui/sizes';
 import { DistanceLine } from './DistanceLine';
 import { pharmacyPayload } from '../pharmacyPayload';
-import { dialNumber, telephoneNumbers } from './telephoneLines';
+import { dialNumber, telephoneNumbers } from '../../ui/telephoneLines';
 
 /** Every row of a pharmacy list is this high, so the list places rows without measuring. */
 export const pharmacyRowHeight = sizes.MedicineStoreItemHeight + 20;

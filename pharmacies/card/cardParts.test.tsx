@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PharmacyPhoto } from './PharmacyPhoto';
 import { pharmacyPhotoAddress } from './pharmacyPhotoAddress';
-import { telephoneNumbers, telephoneUrl } from './telephoneLines';
+import { telephoneNumbers, telephoneUrl } from '../../ui/telephoneLines';
 
 test.each([
   ['+38 071 300-10-01,+38 062 305-10-01', ['+38 071 300-10-01', '+38 062 305-10-01']],

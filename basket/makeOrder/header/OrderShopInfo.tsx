@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PharmacyRecord } from '../../../endpoints/records';
-import { dialNumber, telephoneNumbers } from '../../../pharmacies/card/telephoneLines';
+import { dialNumber, telephoneNumbers } from '../../../ui/telephoneLines';
 import { distanceText } from '../../../pharmacies/location/pharmacyDistances';
 import { colors } from '../../../ui/colors';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PharmacyRecord } from '../../../endpoints/records';
 import { colors } from '../../../ui/colors';
 import type { PharmacyVariant } from '../../BaseRouteContext';
-import { dialNumber, telephoneNumbers } from '../../card/telephoneLines';
+import { dialNumber, telephoneNumbers } from '../../../ui/telephoneLines';
 import { ChooseButtonBody } from '../../choice/ChooseButtonBody';
 import { DistanceLine } from '../../card/DistanceLine';
 import { ShopPhotoAutoHeight } from './ShopPhotoAutoHeight';

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-import { showSystemAlert } from '../../ui/showSystemAlert';
+import { openLink } from './openLink';
 
 /** The numbers of a `phone` text: the pieces between commas, trimmed, empty ones left out. */
 export function telephoneNumbers(phone: unknown): string[] {
@@ -20,5 +19,5 @@ export function telephoneUrl(number: string): string | null {
 export function dialNumber(number: string): void {
   const url = telephoneUrl(number);
   if (!url) return;
-  Linking.openURL(url).catch(() => showSystemAlert('Не удалось открыть ссылку'));
+  void openLink(url);
 }

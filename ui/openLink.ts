@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showSystemAlert } from '../../ui/showSystemAlert';
+import { showSystemAlert } from './showSystemAlert';
 
 export const LINK_FAILED_TEXT = 'Не удалось открыть ссылку';
 
