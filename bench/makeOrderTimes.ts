@@ -1,35 +1,19 @@
-import type { Page } from 'playwright-core';
 import type { PharmacyAvailabilityAnswer } from '../endpoints/records';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
 import { signedInStorage, signInByApi } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
-import type { BenchContext } from './figures';
-import { printTimes } from './printTimes';
+import { printVisits, type BenchContext, type Visits } from './figures';
+import { pressOnly, pressToShown, type Shown } from './pressToShown';
 
 const loads = 5;
-const goalMs = 300;
 const settleMs = 500;
 
-// Plain text, so the bundler of this script adds no helpers of its own to what the page runs.
-const pressAndWatch = `(async ({ want }) => {
-  const leaves = [...document.querySelectorAll('#root *')].filter((el) => el.children.length === 0);
-  const label = leaves.find((el) => el.textContent.trim() === 'Оформить заказ' && el.checkVisibility() && el.closest('[role="button"]'));
-  if (!label) throw new Error('no "Оформить заказ" to press');
-  const start = performance.now();
-  label.closest('[role="button"]').click();
-  for (;;) {
-    await new Promise((next) => requestAnimationFrame(next));
-    const lines = [...document.querySelectorAll('[data-testid^="order-line-"]')].filter((el) => el.checkVisibility()).length;
-    if (lines >= want && document.querySelector('[data-testid="order-total"]')) return performance.now() - start;
-    if (performance.now() - start > 15000) throw new Error('the make-order lines were not drawn in 15 s');
-  }
-})`;
-
-function timeMakeOrder(page: Page, want: number): Promise<number> {
-  return page.evaluate(`${pressAndWatch}(${JSON.stringify({ want })})`) as Promise<number>;
-}
+// The make-order screen's lines of the chosen pharmacy and its total drawn.
+const linesDrawn = (want: number): Shown => ({
+  test: `() => [...document.querySelectorAll('[data-testid^="order-line-"]')].filter((el) => el.checkVisibility()).length >= ${want} && document.querySelector('[data-testid="order-total"]') !== null`,
+});
 
 /** A pharmacy of Донецк that holds the whole cart, as the signed-in user's order list gives it. */
 async function fullPharmacy(baseUrl: string, token: string) {
@@ -64,19 +48,18 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
       await page.goto(session.url + '/');
       await waitForTabs(page);
       await pressTab(page, 'Корзина');
-      const samples: number[] = [];
+      const times: Visits = { first: [], later: [] };
       for (let i = 0; i < loads; i++) {
         await page.getByTestId('basket-sum').filter({ visible: true }).waitFor({ timeout: 15_000 });
         await page.waitForTimeout(settleMs);
-        samples.push(await timeMakeOrder(page, lines.length));
+        times[i === 0 ? 'first' : 'later'].push(await pressToShown(page, 'Оформить заказ', linesDrawn(lines.length)));
         await page.waitForTimeout(settleMs);
-        await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+        await pressOnly(page, page.getByTestId('header-back-button').filter({ visible: true }).last());
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
-      printTimes(
-        `"Оформить заказ" pressed to the ${lines.length} make-order lines drawn at the chosen pharmacy`,
-        samples,
-        goalMs,
+      printVisits(
+        `"Оформить заказ" pressed (the mouse) to the ${lines.length} make-order lines drawn at the chosen pharmacy`,
+        times,
       );
     } finally {
       await app.close();

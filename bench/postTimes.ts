@@ -1,113 +1,61 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+// The posts: the "Новинки" tile pressed to its cards drawn, a card pressed to its page drawn (the
+// post's frame loaded; the first one may wait for the web view's code); first visits apart.
 import type { PostsAnswer } from '../endpoints/records';
-import { menuTile, openMainMenu, pressBack, toMainMenu } from '../e2e/contentPages';
-import { startE2e } from '../e2e/harness';
-import { openAppPage } from '../e2e/openAppPage';
-import { median } from './median';
-import type { BenchContext } from './figures';
+import { menuTile, pressBack, toMainMenu } from '../e2e/contentPages';
+import { printVisits, type BenchContext, type Visits } from './figures';
+import { appMenu } from './menuDrawn';
+import { openSettled } from './openSettled';
+import { drawnOnTop, pressToShown, type Shown } from './pressToShown';
+import { withSession } from './sessions';
 
-const loads = 5;
-const goalMs = 200;
+const loads = 3;
+const rounds = 3;
 const settleMs = 500;
 
-// Plain text, so the bundler of this script adds no helpers of its own to what the page runs.
-// From the click to the first frame that shows `want` new cards of the list.
-const tileToList = `(async ({ label, want }) => {
-  const target = [...document.querySelectorAll('[role="button"]')].filter((el) => el.getAttribute('aria-label') === label || el.textContent.trim() === label).pop();
-  if (!target) throw new Error('no "' + label + '" to press');
-  const earlier = new Set(document.querySelectorAll('[data-testid="post-card"]'));
-  const start = performance.now();
-  target.click();
-  for (;;) {
-    await new Promise((next) => requestAnimationFrame(next));
-    const fresh = [...document.querySelectorAll('[data-testid="post-card"]')].filter((el) => !earlier.has(el));
-    if (fresh.length >= want) return performance.now() - start;
-    if (performance.now() - start > 15000) throw new Error('"' + label + '" drew no list in 15 s');
-  }
-})`;
-
-// From the click on the first card to the first frame after the post's frame has loaded its HTML.
-const cardToPage = `(async () => {
-  const card = [...document.querySelectorAll('[data-testid="post-card"]')].pop();
-  if (!card) throw new Error('no card to press');
-  const earlier = new Set(document.querySelectorAll('iframe[data-testid="post-body"]'));
-  const start = performance.now();
-  card.click();
-  let loaded = false;
-  let watched = null;
-  for (;;) {
-    await new Promise((next) => requestAnimationFrame(next));
-    if (loaded) return performance.now() - start;
+// A post frame that was not there before the press has loaded its HTML (the frame is sandboxed: its
+// load event is all the page can see of it).
+const postLoaded: Shown = {
+  earlier: 'iframe[data-testid="post-body"]',
+  test: `(earlier) => {
     const frame = [...document.querySelectorAll('iframe[data-testid="post-body"]')].find((el) => !earlier.has(el));
-    if (frame && frame !== watched) {
-      watched = frame;
-      frame.addEventListener('load', () => { loaded = true; }, { once: true });
+    if (!frame) return false;
+    if (!frame.benchWatched) {
+      frame.benchWatched = true;
+      frame.addEventListener('load', () => (frame.benchLoaded = true), { once: true });
     }
-    if (performance.now() - start > 15000) throw new Error('the card drew no page in 15 s');
-  }
-})`;
-
-function webViewChunk(exportDir: string): { file: string; gzipBytes: number } | null {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => name.startsWith('PostBodyIframe') && name.endsWith('.js'));
-  return file ? { file, gzipBytes: gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length } : null;
-}
-
-async function pause(page: Page): Promise<void> {
-  await page.waitForTimeout(settleMs);
-}
-
-/** Prints the post figures: "Новинки" to its list drawn, a card to its page drawn, the lazy web view's size. */
-export async function postFigures(exportDir: string): Promise<void> {
-  const chunk = webViewChunk(exportDir);
-  console.log(
-    chunk
-      ? `lazy web view chunk ${chunk.file}, gzip -9: ${(chunk.gzipBytes / 1024).toFixed(1)} KiB (${chunk.gzipBytes} bytes)`
-      : 'lazy web view chunk: NOT FOUND',
-  );
-  const session = await startE2e(exportDir);
-  try {
-    const app = await openAppPage(session.browser, session.url);
-    try {
-      const { page } = app;
-      const novelties = (await (await fetch(`${session.url}/api/novinki`)).json()) as PostsAnswer;
-      const want = novelties.posts.length;
-      await openMainMenu(page, session.url);
-      const list: number[] = [];
-      const item: number[] = [];
-      for (let i = 0; i < loads; i++) {
-        await menuTile(page, 'Новинки').waitFor();
-        list.push((await page.evaluate(`${tileToList}(${JSON.stringify({ label: 'Новинки', want })})`)) as number);
-        await pause(page);
-        item.push((await page.evaluate(`${cardToPage}()`)) as number);
-        await pause(page);
-        await pressBack(page);
-        await pause(page);
-        await toMainMenu(page);
-        await pause(page);
-      }
-      if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
-      for (const [name, samples] of [
-        [`"Новинки" pressed to its ${want} cards drawn`, list],
-        ['a post card pressed to its page drawn (the first visit loads the web view)', item],
-      ] as const) {
-        const middle = median(samples);
-        console.log(
-          `${name} in Chromium, median of ${loads}: ${middle.toFixed(1)} ms, goal <= ${goalMs} ms, ${middle <= goalMs ? 'met' : 'MISSED'}`,
-        );
-        console.log(`${name} samples: ${samples.map((t) => t.toFixed(1)).join(', ')} ms`);
-      }
-    } finally {
-      await app.close();
-    }
-  } finally {
-    await session.close();
-  }
-}
+    return frame.benchLoaded === true;
+  }`,
+};
 
 export default async function postBench({ appDir }: BenchContext): Promise<void> {
-  await postFigures(appDir);
+  const list: Visits = { first: [], later: [] };
+  const item: Visits = { first: [], later: [] };
+  let want = 0;
+  await withSession(appDir, async (session) => {
+    want = ((await (await fetch(`${session.url}/api/novinki`)).json()) as PostsAnswer).posts.length;
+    for (let load = 0; load < loads; load++) {
+      const app = await openSettled(session, appMenu);
+      try {
+        const { page } = app;
+        for (let i = 0; i < rounds; i++) {
+          const kind = i === 0 ? 'first' : 'later';
+          const cards = drawnOnTop('[data-testid="post-card"]', want);
+          list[kind].push(await pressToShown(page, menuTile(page, 'Новинки'), cards));
+          await page.waitForTimeout(settleMs);
+          const card = page.getByTestId('post-card').filter({ visible: true }).first();
+          item[kind].push(await pressToShown(page, card, postLoaded));
+          await page.waitForTimeout(settleMs);
+          await pressBack(page);
+          await page.waitForTimeout(settleMs);
+          await toMainMenu(page);
+          await page.waitForTimeout(settleMs);
+        }
+        if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+  printVisits(`"Новинки" pressed (the mouse) to its ${want} cards drawn, ${loads} pages`, list);
+  printVisits(`a post card pressed (the mouse) to its page drawn, ${loads} pages`, item);
 }

@@ -7,14 +7,18 @@ import { exportWeb, repoRoot } from './exportWeb';
 import type { Bench, BenchContext } from './figures';
 
 const benches: (() => Promise<{ default: Bench }>)[] = [
-  () => import('./entryBundleSize'),
+  () => import('./menuScripts'),
   () => import('./visitBytes'),
   () => import('./slowStartTimes'),
+  () => import('./idleMainThread'),
   () => import('./startTaskTimes'),
+  // These two measure the fixture's presses too, which the benches after them compare with.
   () => import('./tabSwitchTimes'),
+  () => import('./pushTimes'),
   () => import('./catalogTapTimes'),
   () => import('./searchTimes'),
   () => import('./pharmacyTimes'),
+  () => import('./basketTimes'),
   () => import('./accountMenuTimes'),
   () => import('./serverSearchLoad'),
   () => import('./postTimes'),
@@ -24,7 +28,11 @@ const benches: (() => Promise<{ default: Bench }>)[] = [
 async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'veltara-bench-'));
   try {
-    const context: BenchContext = { appDir: path.join(workDir, 'app'), fixtureDir: path.join(workDir, 'fixture') };
+    const context: BenchContext = {
+      appDir: path.join(workDir, 'app'),
+      fixtureDir: path.join(workDir, 'fixture'),
+      reference: {},
+    };
     console.log('exporting the app and the bare reference app for web ...');
     await exportWeb(repoRoot, context.appDir);
     await exportWeb(path.join(__dirname, 'fixture'), context.fixtureDir);

@@ -3,8 +3,7 @@ import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { openMain, openSearchInput, searchInput } from '../e2e/searchScreens';
 import { installSearchProbe, type SearchProbe } from './searchProbe';
-import type { BenchContext } from './figures';
-import { printTimes } from './printTimes';
+import { printVisits, samples, type BenchContext, type Visits } from './figures';
 
 /** The search field waits this long after the last key before it asks for suggestions. */
 export const suggestionPauseMs = 500;
@@ -17,12 +16,14 @@ export interface SearchTimes {
   suggestions: number[];
   /** The part of it until the suggestion answer had arrived. */
   suggestionAnswers: number[];
-  /** A results answer to the first cards painted (the list draws the first ones of a page at once). */
+  /** Enter pressed to the first result cards painted (the list draws the first ones of a page at once). */
   firstCards: number[];
   /** How many cards that first paint held. */
   firstCardCounts: number[];
-  /** A results answer to a card painted for every entry of the page, the list scrolled to its end at the first paint. */
+  /** Enter pressed to a card painted for every entry of the page, the list scrolled to its end at the first paint. */
   allCards: number[];
+  /** Enter pressed to the results answer's arrival. */
+  resultAnswers: number[];
   /** How many entries the answer held. */
   resultCounts: number[];
 }
@@ -59,6 +60,7 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
       firstCards: [],
       firstCardCounts: [],
       allCards: [],
+      resultAnswers: [],
       resultCounts: [],
     };
     for (let i = 0; i < rounds; i++) {
@@ -80,11 +82,12 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
       await input.press('Enter');
       await page.waitForFunction(() => window.searchProbe?.allCardsAt != null, null, { timeout: 15_000 });
       const probe = await readProbe(page);
-      if (probe.resultsAt === null || probe.firstCardsAt === null || probe.allCardsAt === null)
+      if (probe.keyAt === null || probe.resultsAt === null || probe.firstCardsAt === null || probe.allCardsAt === null)
         throw new Error('a result load left no marks');
-      times.firstCards.push(probe.firstCardsAt - probe.resultsAt);
+      times.firstCards.push(probe.firstCardsAt - probe.keyAt);
       times.firstCardCounts.push(probe.firstCardCount ?? 0);
-      times.allCards.push(probe.allCardsAt - probe.resultsAt);
+      times.allCards.push(probe.allCardsAt - probe.keyAt);
+      times.resultAnswers.push(probe.resultsAt - probe.keyAt);
       times.resultCounts.push(probe.resultCount ?? 0);
 
       // Back to the field through the search row; the result screen leaves with its cards.
@@ -103,21 +106,22 @@ export async function searchTimes(exportDir: string, rounds: number): Promise<Se
 }
 
 const rounds = 5;
-const goalMs = 100;
+
+/** The first of the rounds (the result screen's first mount) apart from the later ones. */
+const firstApart = (times: number[]): Visits => ({ first: times.slice(0, 1), later: times.slice(1) });
 
 export default async function searchBench({ appDir }: BenchContext): Promise<void> {
   const search = await searchTimes(appDir, rounds);
-  printTimes('last key press to the suggestions drawn, less the 500 ms pause', search.suggestions, goalMs);
-  printTimes('results answer to its first cards drawn', search.firstCards, goalMs);
-  printTimes(
-    'results answer to its 20 cards drawn (list scrolled to the pager at the first cards)',
-    search.allCards,
-    goalMs,
+  printVisits('last key pressed to the suggestions drawn, less the 500 ms pause', firstApart(search.suggestions));
+  printVisits('Enter pressed to the first result cards drawn', firstApart(search.firstCards));
+  printVisits(
+    'Enter pressed to its 20 result cards drawn (the list scrolled to the pager at the first cards)',
+    firstApart(search.allCards),
   );
   console.log(
-    `suggestion answer arrived, less the pause, samples: ${search.suggestionAnswers.map((t) => t.toFixed(1)).join(', ')} ms`,
+    `  of which until the answer had come: ${samples(search.resultAnswers)} ms; the suggestions' answer, less the pause: ${samples(search.suggestionAnswers)} ms`,
   );
   console.log(
-    `cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`,
+    `  cards in the first drawing / entries in the answer: ${search.firstCardCounts.map((n, i) => `${n}/${search.resultCounts[i]}`).join(', ')}`,
   );
 }

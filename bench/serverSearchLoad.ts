@@ -1,16 +1,20 @@
-// Requests per second and p99 latency of the local server answering a search, on loopback only.
+// Requests per second and p99 latency of the local server answering a search, against a bare Fastify
+// route that sends the same bytes, in turns, on loopback only.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { Agent, request } from 'node:http';
 import path from 'node:path';
 import { repoRoot } from './exportWeb';
+import { median } from './median';
 
 const concurrency = 50;
 const warmUpRequests = 2_000;
 /** The loop ends at whichever comes first, so it always stops by itself. */
-const maxRequests = 40_000;
-const maxMs = 15_000;
-/** The figure of the server on bare node http, before it moved onto Fastify, on this kind of machine. */
-const beforeMovePerSecond = 3600;
+const maxRequests = 20_000;
+const maxMs = 8_000;
+/** Each server is measured this many times, the two taking turns. */
+const rounds = 2;
 const searchPath = `/api/drugs?query=${encodeURIComponent('витамин')}&page=1&sort=popularity`;
 
 export interface ServerLoad {
@@ -21,12 +25,16 @@ export interface ServerLoad {
   failures: number;
 }
 
-/** `npm run server` in its own process on a free loopback port; gives its address and a stop. */
-async function startServerProcess(): Promise<{ url: string; stop(): void }> {
+/** A TypeScript program in its own process that prints its loopback address; gives the address and a stop. */
+async function startServerProcess(
+  script: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ url: string; stop(): void }> {
   const tsxBin = path.join(repoRoot, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsxBin, [path.join(repoRoot, 'server', 'main.ts')], {
+  const child = spawn(tsxBin, [script, ...args], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SERVER_TEST_MODE: '' },
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -86,12 +94,11 @@ async function runLoop(
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-/** Search requests at 50 in flight against a fresh server process. */
-export async function serverSearchLoad(): Promise<ServerLoad> {
-  const server = await startServerProcess();
+/** Search requests at 50 in flight against the server at `address`: a warm-up, then the measured loop. */
+async function measure(address: string): Promise<ServerLoad> {
   const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
   try {
-    const url = new URL(server.url);
+    const url = new URL(address);
     if (url.hostname !== '127.0.0.1') throw new Error(`the load goes to loopback only, not ${url.hostname}`);
     await runLoop(agent, url, warmUpRequests, maxMs);
     const { latencies, failures, ms } = await runLoop(agent, url, maxRequests, maxMs);
@@ -105,17 +112,54 @@ export async function serverSearchLoad(): Promise<ServerLoad> {
     };
   } finally {
     agent.destroy();
-    server.stop();
   }
 }
 
+/** The local server (as `npm run server`) and a bare route sending its search answer's bytes, in turns. */
+export async function serverSearchLoad(): Promise<{ app: ServerLoad[]; bare: ServerLoad[]; bytes: number }> {
+  const app = await startServerProcess(path.join(repoRoot, 'server', 'main.ts'), [], {
+    PORT: '0',
+    HOST: '127.0.0.1',
+    SERVER_TEST_MODE: '',
+  });
+  const workDir = mkdtempSync(path.join(tmpdir(), 'veltara-bare-route-'));
+  try {
+    const answer = Buffer.from(await (await fetch(app.url + searchPath)).arrayBuffer());
+    const bodyFile = path.join(workDir, 'search.json');
+    writeFileSync(bodyFile, answer);
+    const bare = await startServerProcess(path.join(__dirname, 'bareRoute.ts'), [bodyFile]);
+    try {
+      const loads = { app: [] as ServerLoad[], bare: [] as ServerLoad[], bytes: answer.length };
+      for (let i = 0; i < rounds; i++) {
+        loads.app.push(await measure(app.url));
+        loads.bare.push(await measure(bare.url));
+      }
+      return loads;
+    } finally {
+      bare.stop();
+    }
+  } finally {
+    app.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+const figures = (load: ServerLoad) =>
+  `${load.perSecond.toFixed(0)} requests/s, p99 ${load.p99Ms.toFixed(1)} ms, p50 ${load.p50Ms.toFixed(1)} ms (${load.requests} requests, ${load.failures} failed)`;
+
 /** The bench's lines for the server. */
 export async function printServerSearchLoad(): Promise<void> {
-  const load = await serverSearchLoad();
-  const goal = beforeMovePerSecond * 0.9;
+  const { app, bare, bytes } = await serverSearchLoad();
+  const perSecond = (loads: ServerLoad[]) => median(loads.map((load) => load.perSecond));
+  const share = perSecond(app) / perSecond(bare);
   console.log(
-    `local server, search at ${concurrency} concurrent requests on loopback: ${load.perSecond.toFixed(0)} requests/s, p99 ${load.p99Ms.toFixed(1)} ms, p50 ${load.p50Ms.toFixed(1)} ms (${load.requests} requests, ${load.failures} failed); goal >= ${goal.toFixed(0)} requests/s (90 % of the ${beforeMovePerSecond} measured on bare node http), ${load.perSecond >= goal ? 'met' : 'MISSED'}`,
+    `search at ${concurrency} concurrent requests on loopback, ${rounds} rounds each taking turns (an answer of ${bytes} bytes):`,
   );
+  console.log(`  local server: ${app.map(figures).join('; ')}`);
+  console.log(`  bare Fastify route sending the same bytes: ${bare.map(figures).join('; ')}`);
+  // The bare route is the ceiling of the machine and of Fastify: what the search, the guards and the
+  // headers cost is what stands between the two.
+  console.log(`  local server / bare route, requests per second (medians): ${share.toFixed(2)}`);
 }
 
 if (require.main === module) {

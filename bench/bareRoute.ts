@@ -1,0 +1,16 @@
+// The yardstick of the server bench: a bare Fastify server, in a process of its own on a free loopback
+// port, whose one route answers every GET with the bytes of the file given as the first argument, as
+// JSON; prints its address.
+import Fastify from 'fastify';
+import { readFileSync } from 'node:fs';
+
+const body = readFileSync(process.argv[2]);
+const server = Fastify({ logger: false });
+server.get('/*', (_request, reply) => reply.type('application/json; charset=utf-8').send(body));
+server
+  .listen({ port: 0, host: '127.0.0.1' })
+  .then((address) => console.log(address))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
