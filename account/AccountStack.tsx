@@ -10,7 +10,7 @@ import {
   phoneNumberHeaderOptions,
   verificationCodeHeaderOptions,
 } from './accountHeaderOptions';
-import { AgreementScreen } from './agreement/AgreementScreen';
+import { LazyAgreementScreen } from './agreement/LazyAgreementScreen';
 import { AccountMenuScreen } from './menu/AccountMenuScreen';
 import { OrderProductsScreen } from './orders/OrderProductsScreen';
 import { OrdersScreen } from './orders/OrdersScreen';
@@ -34,7 +34,7 @@ export function AccountStack() {
       <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={ordersHeaderOptions} />
       <Stack.Screen name="OrderProductsScreen" component={OrderProductsScreen} options={orderProductsHeaderOptions} />
       <Stack.Screen name="AccountMenuScreen" component={AccountMenuScreen} options={accountMenuHeaderOptions} />
-      <Stack.Screen name="AgreementScreen" component={AgreementScreen} options={agreementHeaderOptions} />
+      <Stack.Screen name="AgreementScreen" component={LazyAgreementScreen} options={agreementHeaderOptions} />
     </Stack.Navigator>
   );
 }

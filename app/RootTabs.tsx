@@ -1,18 +1,21 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootTabParamList } from './routes';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabBar } from './TabBar';
+import { startIdleFetches } from '../ui/idleFetches';
 import { MainStack } from '../home/MainStack';
-import { CatalogStack } from '../catalog/CatalogStack';
-import { BasketStack } from '../basket/BasketStack';
-import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
-import { AccountStack } from '../account/AccountStack';
+import { LazyCatalogStack } from '../catalog/lazyCatalogScreens';
+import { LazyBasketStack } from '../basket/LazyBasketStack';
+import { LazyPharmaciesTabStack } from '../pharmacies/lazyPharmacyScreens';
+import { LazyAccountStack } from '../account/LazyAccountStack';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 /** The five tabs, each holding the stack of one part of the app. */
 export function RootTabs() {
+  // The other tabs' code, and the rest of what the app fetches ahead, comes once the first screen is drawn.
+  useEffect(startIdleFetches, []);
   return (
     <Tab.Navigator
       initialRouteName="Main"
@@ -21,10 +24,10 @@ export function RootTabs() {
       screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
     >
       <Tab.Screen name="Main" component={MainStack} />
-      <Tab.Screen name="Catalog" component={CatalogStack} />
-      <Tab.Screen name="Basket" component={BasketStack} />
-      <Tab.Screen name="ShopsList" component={PharmaciesTabStack} />
-      <Tab.Screen name="Account" component={AccountStack} />
+      <Tab.Screen name="Catalog" component={LazyCatalogStack} />
+      <Tab.Screen name="Basket" component={LazyBasketStack} />
+      <Tab.Screen name="ShopsList" component={LazyPharmaciesTabStack} />
+      <Tab.Screen name="Account" component={LazyAccountStack} />
     </Tab.Navigator>
   );
 }

@@ -1,14 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { BasketStackParamList } from '../app/routes';
-import { AccountStack } from '../account/AccountStack';
-import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
+import { LazyAccountStack } from '../account/LazyAccountStack';
+import { LazyMedicineItemScreen, LazyMedicinePropertyScreen, LazySearchStack } from '../catalog/lazyCatalogScreens';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
-import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
-import { SearchStack } from '../catalog/search/SearchStack';
-import { BasketChooseCityScreen } from '../pharmacies/city/BasketChooseCityScreen';
-import { OrderShopsStack } from '../pharmacies/OrderShopsStack';
+import { LazyBasketChooseCityScreen, LazyOrderShopsStack } from '../pharmacies/lazyPharmacyScreens';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BasketScreen } from './BasketScreen';
 import { basketHeaderOptions } from './header/basketHeaderOptions';
@@ -24,14 +21,14 @@ export function BasketStack() {
   return (
     <Stack.Navigator initialRouteName="BasketScreen" screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen name="BasketScreen" component={BasketScreen} options={basketHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
-      <Stack.Screen name="ChooseCityScreen" component={BasketChooseCityScreen} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="ShopsListScreen" component={OrderShopsStack} options={hidden} />
-      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="SearchScreen" component={LazySearchStack} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={LazyAccountStack} options={hidden} />
+      <Stack.Screen name="ChooseCityScreen" component={LazyBasketChooseCityScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ShopsListScreen" component={LazyOrderShopsStack} options={hidden} />
+      <Stack.Screen name="MedicineItemScreen" component={LazyMedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen
         name="MedicineItemSubScreen"
-        component={MedicinePropertyScreen}
+        component={LazyMedicinePropertyScreen}
         options={medicinePropertyScreenOptions}
       />
       <Stack.Screen name="MakeOrderScreen" component={MakeOrderScreen} options={makeOrderHeaderOptions} />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
-import { AccountStack } from '../account/AccountStack';
-import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
+import { LazyAccountStack } from '../account/LazyAccountStack';
+import { LazyPharmaciesTabStack } from '../pharmacies/lazyPharmacyScreens';
 import { CallbackScreen } from '../home/feedback/CallbackScreen';
 import { callbackScreenOptions } from '../home/feedback/callbackScreenOptions';
 import { FilterScreen } from './filter/FilterScreen';
@@ -31,7 +31,7 @@ export function CatalogStack() {
       <Stack.Screen name="SubCatalog" component={SubCatalogScreen} options={subCatalogHeaderOptions} />
       <Stack.Screen name="CatalogResultScreen" component={CatalogResultScreen} options={catalogResultHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={LazyAccountStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen
@@ -40,7 +40,7 @@ export function CatalogStack() {
         options={medicinePropertyScreenOptions}
       />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={filterScreenOptions} />
-      <Stack.Screen name="ShopsListScreen" component={PharmaciesTabStack} options={hidden} />
+      <Stack.Screen name="ShopsListScreen" component={LazyPharmaciesTabStack} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,19 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
-import { AccountStack } from '../account/AccountStack';
-import { SearchStack } from '../catalog/search/SearchStack';
-import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
+import { LazyAccountStack } from '../account/LazyAccountStack';
+import { LazyMedicineItemScreen, LazyMedicinePropertyScreen, LazySearchStack } from '../catalog/lazyCatalogScreens';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';
-import { MedicinePropertyScreen } from '../catalog/product/MedicinePropertyScreen';
 import { medicinePropertyScreenOptions } from '../catalog/product/medicinePropertyScreenOptions';
 import { mainHeaderOptions } from '../ui/header/mainHeaderOptions';
-import { MainPharmaciesStack } from '../pharmacies/MainPharmaciesStack';
-import { ChooseCityScreen } from '../pharmacies/city/ChooseCityScreen';
+import { LazyChooseCityScreen, LazyMainPharmaciesStack } from '../pharmacies/lazyPharmacyScreens';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
-import { CovidAdviceScreen } from './covid/CovidAdviceScreen';
+import { LazyCovidAdviceScreen } from './covid/LazyCovidAdviceScreen';
 import { covidHeaderOptions } from './covid/covidHeaderOptions';
 import { CallbackScreen } from './feedback/CallbackScreen';
 import { callbackScreenOptions } from './feedback/callbackScreenOptions';
 import { MainMenuScreen } from './MainMenuScreen';
-import { OrderHelpScreen } from './orderHelp/OrderHelpScreen';
+import { LazyOrderHelpScreen } from './orderHelp/LazyOrderHelpScreen';
 import { orderHelpScreenOptions } from './orderHelp/orderHelpScreenOptions';
 import { ArticlesStack } from './posts/ArticlesStack';
 import { NoveltyStack } from './posts/NoveltyStack';
@@ -32,19 +29,19 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen name="MainScreen" component={MainMenuScreen} options={mainHeaderOptions} />
-      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen name="MedicineItemScreen" component={LazyMedicineItemScreen} options={medicineItemScreenOptions} />
       <Stack.Screen
         name="MedicineItemSubScreen"
-        component={MedicinePropertyScreen}
+        component={LazyMedicinePropertyScreen}
         options={medicinePropertyScreenOptions}
       />
-      <Stack.Screen name="ChooseCityScreen" component={ChooseCityScreen} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
+      <Stack.Screen name="ChooseCityScreen" component={LazyChooseCityScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="SearchScreen" component={LazySearchStack} options={hidden} />
       <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
-      <Stack.Screen name="OrderHelpScreen" component={OrderHelpScreen} options={orderHelpScreenOptions} />
-      <Stack.Screen name="CovidScreen" component={CovidAdviceScreen} options={covidHeaderOptions} />
-      <Stack.Screen name="ShopsListScreen" component={MainPharmaciesStack} options={hidden} />
-      <Stack.Screen name="PersonalAreaScreen" component={AccountStack} options={hidden} />
+      <Stack.Screen name="OrderHelpScreen" component={LazyOrderHelpScreen} options={orderHelpScreenOptions} />
+      <Stack.Screen name="CovidScreen" component={LazyCovidAdviceScreen} options={covidHeaderOptions} />
+      <Stack.Screen name="ShopsListScreen" component={LazyMainPharmaciesStack} options={hidden} />
+      <Stack.Screen name="PersonalAreaScreen" component={LazyAccountStack} options={hidden} />
       <Stack.Screen name="NoveltyScreen" component={NoveltyStack} options={hidden} />
       <Stack.Screen name="ArticlesScreen" component={ArticlesStack} options={hidden} />
       <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />
