@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { CatalogStackParamList } from '../app/routes';
 import { LazyAccountStack } from '../account/LazyAccountStack';
 import { LazyPharmaciesTabStack } from '../pharmacies/lazyPharmacyScreens';
-import { CallbackScreen } from '../home/feedback/CallbackScreen';
+import { LazyCallbackScreen } from '../home/lazyHomeScreens';
 import { callbackScreenOptions } from '../home/feedback/callbackScreenOptions';
 import { FilterScreen } from './filter/FilterScreen';
 import { MedicineItemScreen } from './product/MedicineItemScreen';
@@ -33,7 +33,7 @@ export function CatalogStack() {
       <Stack.Screen name="SearchScreen" component={SearchStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={LazyAccountStack} options={hidden} />
       <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
-      <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
+      <Stack.Screen name="CallbackScreen" component={LazyCallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen
         name="MedicineItemSubScreen"
         component={MedicinePropertyScreen}

@@ -10,14 +10,11 @@ import { LazyChooseCityScreen, LazyMainPharmaciesStack } from '../pharmacies/laz
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { LazyCovidAdviceScreen } from './covid/LazyCovidAdviceScreen';
 import { covidHeaderOptions } from './covid/covidHeaderOptions';
-import { CallbackScreen } from './feedback/CallbackScreen';
 import { callbackScreenOptions } from './feedback/callbackScreenOptions';
+import { LazyArticlesStack, LazyCallbackScreen, LazyNoveltyStack, LazyPromotionsStack } from './lazyHomeScreens';
 import { MainMenuScreen } from './MainMenuScreen';
 import { LazyOrderHelpScreen } from './orderHelp/LazyOrderHelpScreen';
 import { orderHelpScreenOptions } from './orderHelp/orderHelpScreenOptions';
-import { ArticlesStack } from './posts/ArticlesStack';
-import { NoveltyStack } from './posts/NoveltyStack';
-import { PromotionsStack } from './promotions/PromotionsStack';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -37,14 +34,14 @@ export function MainStack() {
       />
       <Stack.Screen name="ChooseCityScreen" component={LazyChooseCityScreen} options={routeTitleHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={LazySearchStack} options={hidden} />
-      <Stack.Screen name="CallbackScreen" component={CallbackScreen} options={callbackScreenOptions} />
+      <Stack.Screen name="CallbackScreen" component={LazyCallbackScreen} options={callbackScreenOptions} />
       <Stack.Screen name="OrderHelpScreen" component={LazyOrderHelpScreen} options={orderHelpScreenOptions} />
       <Stack.Screen name="CovidScreen" component={LazyCovidAdviceScreen} options={covidHeaderOptions} />
       <Stack.Screen name="ShopsListScreen" component={LazyMainPharmaciesStack} options={hidden} />
       <Stack.Screen name="PersonalAreaScreen" component={LazyAccountStack} options={hidden} />
-      <Stack.Screen name="NoveltyScreen" component={NoveltyStack} options={hidden} />
-      <Stack.Screen name="ArticlesScreen" component={ArticlesStack} options={hidden} />
-      <Stack.Screen name="PromotionsScreen" component={PromotionsStack} options={hidden} />
+      <Stack.Screen name="NoveltyScreen" component={LazyNoveltyStack} options={hidden} />
+      <Stack.Screen name="ArticlesScreen" component={LazyArticlesStack} options={hidden} />
+      <Stack.Screen name="PromotionsScreen" component={LazyPromotionsStack} options={hidden} />
     </Stack.Navigator>
   );
 }

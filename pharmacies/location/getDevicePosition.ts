@@ -1,9 +1,13 @@
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { actionTypes } from '../../store/actionTypes';
 import type { AlertId } from '../../store/alertIds';
 import type { AppAction } from '../../store/appState';
+import { laterChunk } from '../../ui/laterChunk';
 import type { LatLon } from './pharmacyDistances';
+
+// Needed only when a position is asked for, by the pharmacies and by the make-order screen: on web
+// the location library comes in a chunk of its own rather than with the start-up scripts.
+const locationLibrary = laterChunk(() => import('expo-location'));
 
 /** A request to the location service that has not answered by then counts as failed. */
 export const LOCATION_TIMEOUT_MS = 10_000;
@@ -39,6 +43,7 @@ export async function getDevicePosition(
   dispatch: (action: AppAction) => unknown,
   alertId: AlertId,
 ): Promise<LatLon | null> {
+  const Location = await locationLibrary.load();
   // On web the permission request is itself a position request that waits for the
   // browser's prompt without a limit, so there the time limit covers it too.
   const permission = Location.requestForegroundPermissionsAsync();
