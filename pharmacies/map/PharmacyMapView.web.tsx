@@ -109,6 +109,7 @@ export default function PharmacyMapView({ region: initial, markers, user, onMark
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ea' },
+  // A mouse drag pans the map; it must not select the texts of the page around it.
+  area: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ea', userSelect: 'none' },
   zoom: { position: 'absolute', right: 10, top: 10 },
 });
