@@ -60,12 +60,11 @@ export default function PharmacyMapView({ region: initial, markers, user, onMark
     return { marker, box };
   });
 
+  const titledMarker = placed.find(({ marker }) => marker.key === titled);
   const titledPoint =
     titled === USER_KEY && userBox
       ? { title: USER_MARKER_TITLE, box: userBox }
-      : placed
-          .filter(({ marker }) => marker.key === titled)
-          .map(({ marker, box }) => ({ title: marker.title, box }))[0];
+      : titledMarker && { title: titledMarker.marker.title, box: titledMarker.box };
   const title = titledPoint ? titleBox(titledPoint.box, size) : null;
 
   return (
