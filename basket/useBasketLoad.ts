@@ -27,8 +27,7 @@ export function useBasketLoad() {
       const run = ++latest.current;
       setLoading(true);
       setLines([]);
-      const entries = selectBasketEntries(store.getState());
-      loadBasket(entries)
+      loadBasket(() => selectBasketEntries(store.getState()))
         .then((loaded) => {
           if (run !== latest.current) return;
           setLines(loaded.lines);

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { syncServerCart } from '../../account/syncServerCart';
 import { isAuthFailure } from '../../endpoints/isAuthFailure';
 import type { CartItemRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
@@ -70,10 +69,7 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
         }
         const chosenShop = selectShopId(store.getState());
         if (chosenShop === null) return;
-        const result = await loadBasketAtPharmacy(chosenShop, {
-          readBasket: () => selectBasketEntries(store.getState()),
-          resendCart: () => syncServerCart(() => selectBasketEntries(store.getState())),
-        });
+        const result = await loadBasketAtPharmacy(chosenShop, () => selectBasketEntries(store.getState()));
         if (!result.success) {
           navigation.navigate('Account');
           return;
