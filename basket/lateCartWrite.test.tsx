@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import * as Location from 'expo-location';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer, SentRequest } from '../endpoints/testing/installFakeAdapter';
 import { deferred } from '../endpoints/testing/deferred';
@@ -14,18 +13,11 @@ import { renderBasketTabs } from './testing/renderBasketTabs';
 // phone, the queue sent the next press's 3, and the old request, still being handled, landed
 // after it: the server cart fell back to 2 while the basket shows 3.
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Lowest: 1 },
-}));
-
 fakeTimersPerTest();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
 });
 afterEach(() => alert.mockRestore());
 
