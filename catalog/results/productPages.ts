@@ -91,28 +91,3 @@ export function planLoad({ refresh, page, filtersKey, appliedFiltersKey }: LoadP
   if (appliedFiltersKey !== null && filtersKey !== appliedFiltersKey && page !== 1) return { kind: 'reset-page' };
   return { kind: 'load', page };
 }
-
-/**
- * Which run of a screen is current. A run ends when the next one starts or the
- * screen leaves the view; the answer of a run that ended is dropped.
- */
-export type RunLedger = { current: number };
-
-export function createRunLedger(): RunLedger {
-  return { current: 0 };
-}
-
-/** Starts a run (ending the one before) and gives its number. */
-export function startRun(ledger: RunLedger): number {
-  ledger.current += 1;
-  return ledger.current;
-}
-
-/** Ends the current run without starting another: the screen left the view or ran its step again. */
-export function endRun(ledger: RunLedger): void {
-  ledger.current += 1;
-}
-
-export function answerApplies(ledger: RunLedger, run: number): boolean {
-  return ledger.current === run;
-}
