@@ -5,15 +5,15 @@ import { PrimaryButton } from './PrimaryButton';
 export const LOAD_FAILED_TEXT = 'Не удалось загрузить';
 export const RETRY_TITLE = 'Повторить';
 
-type Props = { onRetry: () => void };
+type Props = { onRetry: () => void; text?: string; title?: string };
 
-/** In place of a part that could not be loaded: a short message and a button that tries again. */
-export function RetryMessage({ onRetry }: Props) {
+/** In place of what could not be loaded or drawn: a short message and a button that tries again. */
+export function RetryMessage({ onRetry, text = LOAD_FAILED_TEXT, title = RETRY_TITLE }: Props) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
       <View style={styles.button}>
-        <PrimaryButton title={RETRY_TITLE} onPress={onRetry} />
+        <PrimaryButton title={title} onPress={onRetry} />
       </View>
     </View>
   );
