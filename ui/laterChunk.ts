@@ -9,12 +9,19 @@ export interface Chunk<T> {
   loaded(): T | undefined;
 }
 
+type Options = {
+  /**
+   * A phone's bundle holds every part: by default it is taken in at once, as a plain import would be;
+   * a part that starts a heavy library (the map) waits there for its first use.
+   */
+  onPhones?: 'at start' | 'on use';
+};
+
 /**
  * Code reached through `fetchChunk`, an `import()` (a chunk of its own in the web build). The web
- * fetches it ahead of its use, when idle once the first screen is drawn; a phone's bundle holds it
- * from the start, so there it is taken in at once.
+ * fetches it ahead of its use, when idle once the first screen is drawn.
  */
-export function laterChunk<T>(fetchChunk: () => Promise<T>): Chunk<T> {
+export function laterChunk<T>(fetchChunk: () => Promise<T>, { onPhones = 'at start' }: Options = {}): Chunk<T> {
   let exports: T | undefined;
   let pending: Promise<T> | undefined;
   const chunk: Chunk<T> = {
@@ -29,6 +36,6 @@ export function laterChunk<T>(fetchChunk: () => Promise<T>): Chunk<T> {
     loaded: () => exports,
   };
   if (Platform.OS === 'web') fetchWhenIdle(chunk.load);
-  else chunk.load().catch(() => undefined);
+  else if (onPhones === 'at start') chunk.load().catch(() => undefined);
   return chunk;
 }

@@ -1,34 +1,31 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from './colors';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Chunk } from './laterChunk';
+import { laterPart } from './laterPart';
+import { LazyPartBoundary } from './LazyPartBoundary';
+import { Spinner } from './Spinner';
 
 /**
- * A screen (or a stack) whose code is in `chunk`. Once the chunk is in, it is drawn at once;
- * before that, a spinner stands in its place until the chunk has come.
+ * A screen (or a stack) whose code is in `chunk`: drawn at once when the chunk was fetched ahead;
+ * before that a spinner stands in its place, and a failed download a message with a retry.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props of any screen, as React.lazy takes them
 export function laterScreen<T, P extends Record<string, any>>(
   chunk: Chunk<T>,
   pick: (exports: T) => ComponentType<P>,
 ): (props: P) => ReactElement {
-  const Waited = lazy(() => chunk.load().then((exports) => ({ default: pick(exports) })));
+  const Screen = laterPart(chunk, pick);
   return function LaterScreen(props: P) {
-    // Chosen once for the screen's life: switching later would mount it anew.
-    const [Screen] = useState<ComponentType<P>>(() => {
-      const exports = chunk.loaded();
-      return exports ? pick(exports) : Waited;
-    });
     return (
-      <Suspense
-        fallback={
+      <LazyPartBoundary
+        loading={
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={colors.colorOrange} />
+            <Spinner />
           </View>
         }
       >
         <Screen {...props} />
-      </Suspense>
+      </LazyPartBoundary>
     );
   };
 }

@@ -1,11 +1,16 @@
 import { loadGestureKit } from '../../ui/gestures/gestureKitLoader';
-import { lazyPart } from '../../ui/lazyPart';
+import { laterChunk } from '../../ui/laterChunk';
+import { laterPart } from '../../ui/laterPart';
 import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
 import { StillPressOnly } from '../../ui/StillPressOnly';
 import type { SwipeRowProps } from './SwipeableRow';
 
-// The swipe row pulls the animation library, which the first screen does not need.
-const SwipeableRow = lazyPart(() => loadGestureKit().then(() => import('./SwipeableRow')));
+// The swipe row pulls the animation library, which the first screen does not need: it is fetched
+// ahead once the main menu is drawn.
+const SwipeableRow = laterPart(
+  laterChunk(() => loadGestureKit().then(() => import('./SwipeableRow'))),
+  (module) => module.default,
+);
 
 /**
  * A row that removes its line when swiped open to the left. The plain row shows while its code

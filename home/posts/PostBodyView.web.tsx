@@ -1,11 +1,15 @@
-import { lazyPart } from '../../ui/lazyPart';
+import { laterChunk } from '../../ui/laterChunk';
+import { laterPart } from '../../ui/laterPart';
 import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
 import { Spinner } from '../../ui/Spinner';
 
 type Props = { html: string };
 
-// Loaded with the first post page, not with the app.
-const PostBodyIframe = lazyPart(() => import('./PostBodyIframe').then((m) => ({ default: m.PostBodyIframe })));
+// Not with the app: fetched ahead once the main menu is drawn.
+const PostBodyIframe = laterPart(
+  laterChunk(() => import('./PostBodyIframe')),
+  (module) => module.PostBodyIframe,
+);
 
 export function PostBodyView({ html }: Props) {
   return (

@@ -1,11 +1,16 @@
 import { loadGestureKit } from '../../ui/gestures/gestureKitLoader';
-import { lazyPart } from '../../ui/lazyPart';
+import { laterChunk } from '../../ui/laterChunk';
+import { laterPart } from '../../ui/laterPart';
 import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
 import { PlainSheet } from './sheet/PlainSheet';
 import type { PharmacySheetProps } from './sheet/sheetTypes';
 
-// The sheet's libraries come with the gesture kit, shared with the other parts that need them.
-const PharmacySheet = lazyPart(() => loadGestureKit().then(() => import('./sheet/PharmacySheet')));
+// The sheet's libraries come with the gesture kit, shared with the other parts that need them; on
+// web both are fetched ahead once the main menu is drawn.
+const PharmacySheet = laterPart(
+  laterChunk(() => loadGestureKit().then(() => import('./sheet/PharmacySheet'))),
+  (module) => module.default,
+);
 
 export function LazyPharmacySheet(props: PharmacySheetProps) {
   return (
