@@ -1,4 +1,6 @@
-export type GestureKit = typeof import('./gestureKit');
+import type { GestureKit } from './gestureKit';
+
+export type { GestureKit };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A phone's bundle holds everything from the start (the web fetches the kit apart). Each library is

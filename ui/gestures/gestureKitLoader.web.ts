@@ -1,17 +1,29 @@
-export type GestureKit = typeof import('./gestureKit');
+import type { GestureKit } from './gestureKit';
+
+export type { GestureKit };
 
 let kit: GestureKit | undefined;
 let pending: Promise<GestureKit> | undefined;
 
-/** Fetches the gesture libraries' chunk once; a failed fetch is tried again at the next call. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fetches the gesture libraries' chunk once and evaluates them a step a task (one long evaluation
+ * would keep a press waiting); a failed fetch is tried again at the next call.
+ */
 export function loadGestureKit(): Promise<GestureKit> {
-  pending ??= import('./gestureKit').then(
-    (module) => (kit = module),
-    (error: unknown) => {
+  pending ??= import('./gestureKit')
+    .then(async (module) => {
+      for (const step of module.gestureKitSteps) {
+        await nextTask();
+        step();
+      }
+      return (kit = module.gestureKit());
+    })
+    .catch((error: unknown) => {
       pending = undefined;
       throw error;
-    },
-  );
+    });
   return pending;
 }
 
