@@ -6,7 +6,10 @@ import type * as LaterChunk from './laterChunk';
 function freshModules() {
   let modules!: { idle: typeof IdleFetches; later: typeof LaterChunk };
   jest.isolateModules(() => {
-    modules = { idle: require('./idleFetches'), later: require('./laterChunk') };
+    modules = {
+      idle: jest.requireActual<typeof IdleFetches>('./idleFetches'),
+      later: jest.requireActual<typeof LaterChunk>('./laterChunk'),
+    };
   });
   return modules;
 }
