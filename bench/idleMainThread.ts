@@ -2,6 +2,7 @@
 // menu against the fixture's first screen, in loads that take turns.
 import type { Browser } from 'playwright-core';
 import { openAppPage } from '../e2e/openAppPage';
+import { watchRequests } from '../e2e/requestWatch';
 import { takeTurns, withBothApps } from './sessions';
 import { samples, verdict, type BenchContext } from './figures';
 import { appMenu, fixtureMenu, menuDrawnAt, noteMenuDrawn } from './menuDrawn';
@@ -9,7 +10,8 @@ import { median } from './median';
 
 const loads = 3;
 const windowMs = 5000;
-// What the start-up fetches once the menu is drawn is over before the window opens.
+// The window opens once no request was in flight for this long: what the start-up fetches once
+// the menu is drawn is over by then.
 const settleMs = 2000;
 /** At most a few timers' work: twice the fixture's, plus this. */
 const allowanceMs = 100;
@@ -18,11 +20,11 @@ const allowanceMs = 100;
 async function idleTaskMs(browser: Browser, baseUrl: string, texts: string[]): Promise<number> {
   const app = await openAppPage(browser, baseUrl);
   try {
+    const requests = watchRequests(app.page);
     await noteMenuDrawn(app.page, texts);
     await app.page.goto(baseUrl + '/');
     await menuDrawnAt(app.page);
-    await app.page.waitForLoadState('networkidle');
-    await app.page.waitForTimeout(settleMs);
+    await requests.quiet(settleMs);
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     const taskSeconds = async () =>

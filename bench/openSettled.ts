@@ -1,8 +1,9 @@
 import { openAppPage, type AppPage, type AppPageOptions } from '../e2e/openAppPage';
 import type { E2eSession } from '../e2e/harness';
+import { watchRequests } from '../e2e/requestWatch';
 import { menuDrawnAt, noteMenuDrawn } from './menuDrawn';
 
-// Lets what the first screen starts once drawn end before the first press.
+// What the first screen starts once drawn has ended when no request was in flight for this long.
 const settleMs = 500;
 
 /**
@@ -12,11 +13,11 @@ const settleMs = 500;
 export async function openSettled(session: E2eSession, menu: string[], options: AppPageOptions = {}): Promise<AppPage> {
   const app = await openAppPage(session.browser, session.url, options);
   try {
+    const requests = watchRequests(app.page);
     await noteMenuDrawn(app.page, menu);
     await app.page.goto(session.url + '/');
     await menuDrawnAt(app.page);
-    await app.page.waitForLoadState('networkidle');
-    await app.page.waitForTimeout(settleMs);
+    await requests.quiet(settleMs);
     return app;
   } catch (error) {
     await app.close();

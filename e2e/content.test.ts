@@ -74,6 +74,52 @@ test('the six tiles of the main menu lead to their pages, and each leads back', 
   });
 });
 
+test('the menu chevrons pulse by a CSS animation, held still while the Main tab is out of view and anew from 0 when it is back', async () => {
+  await session.controls.reset();
+  await session.withApp('menu-chevrons', {}, async ({ page, pageErrors }) => {
+    await openMainMenu(page, session.url);
+    // The Main tab's come first in the page; the other tabs' rows have chevrons of their own.
+    const chevrons = page.getByTestId('pulsing-chevron');
+    const animations = () =>
+      chevrons.evaluateAll(
+        (boxes, count) =>
+          boxes.slice(0, count).map((box) => {
+            const style = getComputedStyle(box);
+            return {
+              name: style.animationName,
+              state: style.animationPlayState,
+              time: box.getAnimations()[0]?.currentTime,
+            };
+          }),
+        menuTiles.length,
+      );
+    const running = await animations();
+    assert.equal(running.length, menuTiles.length);
+    assert.ok(
+      running.every((a) => a.name !== 'none' && a.state === 'running'),
+      'each pulses',
+    );
+
+    await pressTab(page, 'Каталог');
+    await page.waitForTimeout(300);
+    const held = await animations();
+    assert.ok(
+      held.every((a) => a.state === 'paused'),
+      'held while out of view',
+    );
+    await page.waitForTimeout(300);
+    assert.deepEqual(await animations(), held, 'and still');
+
+    await pressTab(page, 'Главная');
+    const again = await animations();
+    assert.ok(
+      again.every((a) => a.state === 'running' && Number(a.time) < 300),
+      'running again, from the start',
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('a hostile post shows its text and pictures, and none of its scripts runs or reads the token', async () => {
   await session.controls.reset();
   const token = 'e2e-token-never-read';
@@ -89,9 +135,9 @@ test('a hostile post shows its text and pictures, and none of its scripts runs o
     await openMainMenu(page, session.url);
     await menuTile(page, 'Статьи').click();
     await shown(page, hostile.title).waitFor({ timeout: 10_000 });
-    assert.deepEqual(chunks, [], 'the web view is not loaded before a post page');
     await shown(page, hostile.title).click();
     const frame = await postFrame(page);
+    // Fetched ahead once the menu was drawn, or by the page: once either way.
     assert.equal(chunks.length, 1, 'the web view came in its own chunk');
 
     const element = page.locator('iframe[data-testid="post-body"]').filter({ visible: true });
