@@ -84,19 +84,15 @@ test('the menu chevrons pulse by a CSS animation, held still while the Main tab 
       chevrons.evaluateAll(
         (boxes, count) =>
           boxes.slice(0, count).map((box) => {
-            const style = getComputedStyle(box);
-            return {
-              name: style.animationName,
-              state: style.animationPlayState,
-              time: box.getAnimations()[0]?.currentTime,
-            };
+            const pulse = box.getAnimations()[0] as CSSAnimation | undefined;
+            return { name: pulse?.animationName, state: pulse?.playState, time: Number(pulse?.currentTime) };
           }),
         menuTiles.length,
       );
     const running = await animations();
     assert.equal(running.length, menuTiles.length);
     assert.ok(
-      running.every((a) => a.name !== 'none' && a.state === 'running'),
+      running.every((a) => a.name !== undefined && a.state === 'running'),
       'each pulses',
     );
 
