@@ -14,6 +14,7 @@ import { StoreLoader } from './StoreLoader';
 import { useRootTabs } from './useRootTabs';
 import { reportDeviceWriteFailures } from './reportDeviceWriteFailures';
 import { devLog } from '../endpoints/devLog';
+import { AlertLayer } from '../ui/AlertLayer';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const splashPicture = require('../assets/splash.gif');
@@ -78,10 +79,12 @@ export function AppRoot() {
     <GestureRoot>
       <Provider store={store}>
         {isReady && RootTabs ? (
-          // The page keeps the app's name as its title, not the focused route's name.
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <RootTabs />
-          </NavigationContainer>
+          <AlertLayer>
+            {/* The page keeps the app's name as its title, not the focused route's name. */}
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <RootTabs />
+            </NavigationContainer>
+          </AlertLayer>
         ) : (
           <View style={styles.splash} testID="splash">
             <Image

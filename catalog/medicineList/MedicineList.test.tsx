@@ -185,7 +185,9 @@ describe('sort chooser', () => {
   test('the system back action closes it with "Модальное окно было закрыто" and keeps the screen', () => {
     const { routes } = renderList();
     fireEvent.press(screen.getByText('По популярности'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The chooser's own modal, not the alert layer's.
+    const chooser = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'slide');
+    act(() => chooser?.props.onRequestClose());
     expect(isOpen()).toBe(false);
     expect(showSystemAlert).toHaveBeenCalledWith('Модальное окно было закрыто');
     expect(routes().map((r) => r.name)).toEqual(['SearchResult']);
