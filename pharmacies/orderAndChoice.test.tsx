@@ -8,6 +8,7 @@ import { createAppStore } from '../store/createAppStore';
 import { deviceKeys } from '../store/device/deviceKeys';
 import { getStoredText } from '../store/device/deviceStorage';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
+import { webControls } from '../ui/testing/webControls';
 import * as systemAlert from '../ui/showSystemAlert';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
 import { MainPharmaciesStack } from './MainPharmaciesStack';
@@ -86,7 +87,10 @@ const groups = {
   not_available: [pharmacy(4), pharmacy(5, { coordinates: 'abc, def' }), pharmacy(6)],
 };
 
-const tab = (label: RegExp) => screen.getByRole('button', { name: label });
+const tab = (label: RegExp) => screen.getByRole('tab', { name: label });
+// What the browser reads of a row of tabs or switches: each label with its state.
+const webStates = (role: 'tab' | 'switch' | 'radio') =>
+  webControls(role).map(({ name, checked, selected }) => [name, role === 'tab' ? selected : checked]);
 
 describe('the order variant', () => {
   async function openOrder(answer: unknown = groups) {
@@ -105,10 +109,20 @@ describe('the order variant', () => {
   test('the list shows one group at a time with the counts; "Нет в наличии" cards have no "Выбрать"', async () => {
     await openOrder();
     expect(server.sent[0]).toMatchObject({ method: 'POST', body: { city_id: 7 } });
-    expect(tab(/^Полностью \(2\)$/)).toBeTruthy();
-    expect(tab(/^Частично \(1\)$/)).toBeTruthy();
+    expect(webStates('tab')).toEqual([
+      ['Списком', true],
+      ['На карте', false],
+      ['Полностью (2)', true],
+      ['Частично (1)', false],
+      ['Недоступен (3)', false],
+    ]);
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
     fireEvent.press(tab(/^Недоступен \(3\)$/));
+    expect(webStates('tab').slice(2)).toEqual([
+      ['Полностью (2)', false],
+      ['Частично (1)', false],
+      ['Недоступен (3)', true],
+    ]);
     expect(screen.getAllByText(/^Аптека №/)).toHaveLength(3);
     expect(screen.getAllByText('Нет в наличии')).toHaveLength(3);
     expect(screen.queryByText('Выбрать')).toBeNull();
@@ -118,9 +132,9 @@ describe('the order variant', () => {
     await openOrder();
     fireEvent.press(tab(/^Частично/));
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №3']);
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Списком' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Списком' }));
     await settle();
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
   });
@@ -137,13 +151,21 @@ describe('the order variant', () => {
 
   test('the map counts only placeable pharmacies, pins the toggled groups and starts at the city centre', async () => {
     await openOrder();
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
     await settle();
-    expect(screen.getByRole('switch', { name: /^Полностью \(1\)$/ })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: /^Недоступен \(2\)$/ })).toBeTruthy();
+    expect(webStates('switch')).toEqual([
+      ['Полностью (1)', true],
+      ['Частично (1)', false],
+      ['Недоступен (2)', false],
+    ]);
     expect(screen.getByTestId('map-markers').props.children).toBe('1:full_availability');
     fireEvent.press(screen.getByRole('switch', { name: /^Полностью/ }));
     fireEvent.press(screen.getByRole('switch', { name: /^Недоступен/ }));
+    expect(webStates('switch')).toEqual([
+      ['Полностью (1)', false],
+      ['Частично (1)', false],
+      ['Недоступен (2)', true],
+    ]);
     expect(screen.getByTestId('map-markers').props.children).toBe('4:not_available 6:not_available');
     expect(mapProps.at(-1)).toMatchObject({ region: { ...defaultCityCenter[7], latitudeDelta: 0.0922 }, user: null });
   });
@@ -213,7 +235,7 @@ describe('the choice road', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SET_SELECTED_SHOP, payload: { ...pharmacy(5), id: '5' } });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
     await settle();
     expect(screen.getByTestId('map-markers').props.children).toBe('5:green');
   });
@@ -234,8 +256,7 @@ describe('the city choice', () => {
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('ChooseCityScreen'));
     await settle();
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
-    expect(buttons.map((b) => [within(b).getByText(/./).props.children, b.props.accessibilityState.selected])).toEqual([
+    expect(webStates('radio')).toEqual([
       ['Макеевка', false],
       ['Донецк', true],
     ]);
@@ -279,7 +300,7 @@ describe('the maps', () => {
       const { navigationRef } = renderParent(Stack as typeof MainPharmaciesStack, store);
       act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
       await settle();
       expect(mapProps.at(-1)).toMatchObject({ region: centre, markers: [], user: null });
       expect(jest.mocked(systemAlert.showSystemAlert).mock.calls).toEqual(
@@ -303,6 +324,6 @@ describe('the maps', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(store.getState().appStore.selectedShop.id).toBeNull();
-    expect(screen.getByRole('button', { name: 'На карте' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'На карте' })).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ export function GenderRadioGroup({ genders, selectedId, onSelect }: Props) {
               onPress={() => onSelect(gender.id)}
               style={styles.target}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={gender.name}
             >
               <View style={[styles.circle, selected ? styles.filled : null]} />

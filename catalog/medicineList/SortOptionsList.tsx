@@ -32,8 +32,6 @@ export function SortOptionsList({ sortId, setSortId, setPage, onChosen }: Props)
           <Pressable
             key={row.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            // react-native-web reads only the aria form.
             aria-checked={selected}
             onPress={choose}
             style={styles.row}

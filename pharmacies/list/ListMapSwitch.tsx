@@ -13,14 +13,16 @@ export function ListMapSwitch({ active }: Props) {
   const toMap = () => navigation.navigate('ShopsListMapScreen');
   // The active one leads to the screen already shown.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <PillButton
+        role="tab"
         label="Списком"
         active={active === 'list'}
         onPress={active === 'list' ? undefined : toList}
         labelStyle={styles.label}
       />
       <PillButton
+        role="tab"
         label="На карте"
         active={active === 'map'}
         onPress={active === 'map' ? undefined : toMap}
