@@ -17,16 +17,7 @@ type Props = {
 };
 
 /** The green-framed rounded control of the pharmacy screens: the list/map switch, the group tabs, the cities. */
-export function PillButton({
-  label,
-  active,
-  onPress,
-  role,
-  style,
-  labelStyle,
-  numberOfLines,
-  children,
-}: Props) {
+export function PillButton({ label, active, onPress, role, style, labelStyle, numberOfLines, children }: Props) {
   return (
     <Pressable
       onPress={onPress}
