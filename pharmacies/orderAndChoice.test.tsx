@@ -194,7 +194,8 @@ describe('the choice road', () => {
     await settle();
 
     const card8 = within(screen.getByTestId('pharmacy-card-8'));
-    fireEvent.press(card8.getByText('Выбрать'));
+    expect(within(screen.getByRole('button', { name: 'Аптека №8 на карте' })).queryByText('Выбрать')).toBeNull();
+    fireEvent.press(card8.getByRole('button', { name: 'Выбрать' }));
     await settle();
     expect(store.getState().appStore.shop).toMatchObject({
       id: 8,
@@ -315,7 +316,12 @@ describe('the maps', () => {
     const { navigationRef } = renderParent(PharmaciesTabStack as typeof MainPharmaciesStack, store);
     act(() => navigationRef.navigate('ShopsListScreen'));
     await settle();
-    fireEvent.press(screen.getByTestId('pharmacy-card-2'));
+    // The card's press stands beside its link, not around it, so assistive tech reaches both.
+    const press = screen.getByRole('button', { name: 'Аптека №2 на карте' });
+    const link = screen.getByRole('link', { name: '+38 071 000-00-02' });
+    expect(within(press).queryByRole('link')).toBeNull();
+    expect(within(screen.getByTestId('pharmacy-card-2')).getByRole('link')).toBe(link);
+    fireEvent.press(press);
     await settle();
     expect(screen.getByTestId('map-markers').props.children).toBe('1:orange 2:green');
     expect(mapProps.at(-1)).toMatchObject({ region: { latitude: 48.02, longitude: 37.8 } });

@@ -17,13 +17,13 @@ export function OrderPharmacyCard({ record }: { record: PharmacyRecord }) {
       shadowColor={availabilityColor(record.availability)}
       right={
         <>
-          <View style={cardColumns.photo}>
+          <View style={cardColumns.photo} pointerEvents="none">
             <PharmacyPhoto photo={record.photo} />
           </View>
           <View style={cardColumns.button}>
             {none ? (
               // No button: a press here presses the card.
-              <View style={styles.none}>
+              <View style={styles.none} pointerEvents="none">
                 <Text numberOfLines={1} style={styles.noneText}>
                   Нет в наличии
                 </Text>

@@ -13,7 +13,7 @@ export function PharmacyCard({ record }: { record: PharmacyRecord }) {
       shadowColor={colors.colorGreen}
       right={
         <>
-          <View style={cardColumns.photo}>
+          <View style={cardColumns.photo} pointerEvents="none">
             <PharmacyPhoto photo={record.photo} />
           </View>
           <View style={cardColumns.button}>
