@@ -7,6 +7,7 @@ import { colors } from '../../ui/colors';
 import { TitleBarPage } from '../TitleBarPage';
 import { OrderHelpButton } from './OrderHelpButton';
 import { orderHelpSections, type OrderHelpTarget } from './orderHelpSections';
+import { sectionHeadingProps } from '../../ui/header/titleHeadingProps';
 
 type Props = CompositeScreenProps<
   StackScreenProps<MainStackParamList, 'OrderHelpScreen'>,
@@ -42,7 +43,7 @@ export function OrderHelpScreen({ navigation }: Props) {
       <ScrollView>
         {orderHelpSections.map(({ heading, text, buttons }) => (
           <View key={heading}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeadingProps} style={styles.heading}>
               {heading}
             </Text>
             <Text style={styles.text}>{text}</Text>
