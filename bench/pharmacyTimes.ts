@@ -43,7 +43,7 @@ function timePress(page: Page, press: 'tab' | 'map', want: number): Promise<numb
 }
 
 async function pressText(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: text, exact: true }).last().click();
+  await page.getByRole('tab', { name: text, exact: true }).last().click();
   await page.waitForTimeout(settleMs);
 }
 
