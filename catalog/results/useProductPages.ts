@@ -3,10 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { ALL_GOODS_URL } from '../../endpoints/ids';
+import { ALL_GOODS_URL, isAbsent } from '../../endpoints/ids';
+import { isPharmacyNotFound } from '../../endpoints/isPharmacyNotFound';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import { lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
+import { clearChosenShop, lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
 import type { RecordId, RootState } from '../../store/appState';
 import {
   selectActiveFilters,
@@ -114,6 +115,12 @@ export function useProductPages(kind: ResultKind): ProductPages {
         })
         .catch((e: unknown) => {
           if (!answerApplies(ledger, run)) return;
+          if (!isAbsent(shopId) && isPharmacyNotFound(e)) {
+            // The chain closed the chosen pharmacy: the choice goes, and with it this run;
+            // the new shop id runs the step again, which loads the list without a pharmacy.
+            dispatch(clearChosenShop());
+            return;
+          }
           // Status only: an error object carries the request and its headers.
           devLog.problem('[results] the goods could not be loaded', errorStatus(e) ?? 'no answer');
           appliedFilters.current = filtersKey;

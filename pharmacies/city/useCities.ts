@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { citiesApi } from '../../endpoints/citiesApi';
 import type { CityRecord } from '../../endpoints/records';
+import { readCities } from './readCities';
 import { devLog } from '../../endpoints/devLog';
 import { errorStatus } from '../../endpoints/apiClient';
 
@@ -21,8 +22,9 @@ export function useCities(): Cities {
         .getCities()
         .then((answer) => {
           if (!applies) return;
+          const cities = readCities(answer);
           // A body that is not a list is a failed load: the list shown stays.
-          setState((previous) => ({ loading: false, cities: Array.isArray(answer) ? answer : previous.cities }));
+          setState((previous) => ({ loading: false, cities: cities ?? previous.cities }));
         })
         .catch((error: unknown) => {
           devLog.problem('[pharmacies] the cities could not be loaded', errorStatus(error));
