@@ -8,6 +8,7 @@ import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
+import { AppFaultBoundary } from './AppFaultBoundary';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
@@ -76,30 +77,32 @@ export function AppRoot() {
   }, [isReady]);
 
   return (
-    <GestureRoot>
-      <Provider store={store}>
-        {isReady && RootTabs ? (
-          <AlertLayer>
-            {/* The page keeps the app's name as its title, not the focused route's name. */}
-            <NavigationContainer documentTitle={{ enabled: false }}>
-              <RootTabs />
-            </NavigationContainer>
-          </AlertLayer>
-        ) : (
-          <View style={styles.splash} testID="splash">
-            <Image
-              source={splashPicture}
-              style={styles.splashPicture}
-              resizeMode="contain"
-              onLoad={onSplashPictureLoad}
-              onError={hideNativeSplash}
-              accessibilityLabel="Аптека Велтара"
-            />
-            <StartupGate task={runStartTask} onFinish={holdSplash} onError={onStartError} />
-          </View>
-        )}
-      </Provider>
-    </GestureRoot>
+    <AppFaultBoundary>
+      <GestureRoot>
+        <Provider store={store}>
+          {isReady && RootTabs ? (
+            <AlertLayer>
+              {/* The page keeps the app's name as its title, not the focused route's name. */}
+              <NavigationContainer documentTitle={{ enabled: false }}>
+                <RootTabs />
+              </NavigationContainer>
+            </AlertLayer>
+          ) : (
+            <View style={styles.splash} testID="splash">
+              <Image
+                source={splashPicture}
+                style={styles.splashPicture}
+                resizeMode="contain"
+                onLoad={onSplashPictureLoad}
+                onError={hideNativeSplash}
+                accessibilityLabel="Аптека Велтара"
+              />
+              <StartupGate task={runStartTask} onFinish={holdSplash} onError={onStartError} />
+            </View>
+          )}
+        </Provider>
+      </GestureRoot>
+    </AppFaultBoundary>
   );
 }
 

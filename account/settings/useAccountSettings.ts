@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
+import { isAnswerObject } from '../../endpoints/answerRecords';
 import { errorStatus } from '../../endpoints/apiClient';
 import type { GenderRecord, UserRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
 import { selectToken } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { AccountNavigation } from '../accountScreenProps';
 import { useServerCartSync } from '../useServerCartSync';
@@ -17,9 +18,6 @@ export type AccountSettings = {
   loads: number;
 };
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the user and the genders each time the screen comes into view and whenever the token
  * changes, then re-sends the basket. A load that finds the screen gone keeps nothing.
@@ -29,15 +27,16 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
   const syncCart = useServerCartSync();
   const [settings, setSettings] = useState<AccountSettings>({ loading: true, user: null, genders: [], loads: 0 });
 
-  useFocusEffect(
-    useCallback(() => {
-      let inView = true;
+  useFocusLoad(
+    (run) => {
       setSettings((current) => ({ ...current, loading: true }));
       (async () => {
         try {
           const user: unknown = await userApi.getUser();
-          if (!inView || !isRecord(user)) return;
-          setSettings((current) => ({ ...current, user, loads: current.loads + 1 }));
+          if (!run.applies() || !isAnswerObject(user)) return;
+          // The form reads every field with a fallback, so any object stands for the user.
+          const record = user as unknown as UserRecord;
+          setSettings((current) => ({ ...current, user: record, loads: current.loads + 1 }));
           const genders: unknown = await userApi.getGenders();
           setSettings((current) => ({
             ...current,
@@ -48,15 +47,12 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
           if (errorStatus(error) === 401) navigation.navigate('PhoneNumberScreen');
           showSystemAlert('Не удалось загрузить данные');
         } finally {
+          // A late load still ends the spinner.
           setSettings((current) => ({ ...current, loading: false }));
         }
       })();
-      return () => {
-        inView = false;
-      };
-      // The token is a dependency on purpose: a new one loads again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, syncCart, token]),
+    },
+    { late: 'drop', restartOn: [token] },
   );
 
   return settings;

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
 import { SheetBackground } from './SheetBackground';
 import { SheetHandleBar } from './SheetHandleBar';
+import { sheetStyles } from './sheetStyles';
 import type { PharmacySheetProps } from './sheetTypes';
 
 // The library refuses a "0%" snap point: closed is index -1, open the one point at 30 %.
@@ -23,21 +23,16 @@ export default function PharmacySheet({ initialIndex, children, ref }: PharmacyS
       enablePanDownToClose
       handleComponent={SheetHandleBar}
       backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
+      backgroundStyle={sheetStyles.background}
       // By default the library makes the whole sheet one "adjustable" element named "Bottom Sheet",
       // which hides the details in it from assistive tech and is a slider without a value on web.
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <kit.BottomSheetScrollView style={styles.content} testID="pharmacy-sheet">
+      <kit.BottomSheetScrollView style={sheetStyles.content} testID="pharmacy-sheet">
         {children}
       </kit.BottomSheetScrollView>
     </kit.BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { backgroundColor: 'white', padding: '1%' },
-});
