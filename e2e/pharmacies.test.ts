@@ -125,7 +125,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
     await pressTab(page, 'Аптеки');
     await waitForCards(page);
     const openMap = async () => {
-      await page.getByRole('button', { name: 'На карте', exact: true }).click();
+      await page.getByRole('tab', { name: 'На карте', exact: true }).click();
       await page.getByTestId('map-user-marker').waitFor();
       await page.locator(markerSelector).first().waitFor();
     };
@@ -203,7 +203,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
       ['in', -100],
       ['out', 100],
     ] as const) {
-      await page.getByRole('button', { name: 'Списком', exact: true }).click();
+      await page.getByRole('tab', { name: 'Списком', exact: true }).click();
       await waitForCards(page);
       await openMap();
       await page.mouse.move(area.x + 200, area.y + 300);
@@ -214,7 +214,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
     }
 
     // Dragged to an edge, a tapped marker keeps its whole title inside the map area.
-    await page.getByRole('button', { name: 'Списком', exact: true }).click();
+    await page.getByRole('tab', { name: 'Списком', exact: true }).click();
     await waitForCards(page);
     await openMap();
     const dragTo = async (testId: string, x: number, y: number) => {

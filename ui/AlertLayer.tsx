@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useInert } from './useInert';
 
 /** What a shown alert puts into the layer: its drawing and the name that assistive tech reads for it. */
-export type AlertWindowEntry = { label: string | undefined; content: ReactNode };
+type AlertWindowEntry = { label: string | undefined; content: ReactNode };
 
 type AlertLayerApi = {
   /** Shows or redraws the entry; a new key goes on top of the others. */

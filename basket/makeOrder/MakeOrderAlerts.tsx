@@ -17,7 +17,7 @@ type Props = {
   deleteOrder: () => void;
 };
 
-/** The make-order screen's dialogs, in the order they stack. */
+/** The make-order screen's dialogs; the one shown last lies over the others. */
 export function MakeOrderAlerts({ summary, pharmacy, busy, confirmOrder, deleteOrder }: Props) {
   const dispatch = useAppDispatch();
   // The shortest form that reads back as the same number: 1250, 99.5.
