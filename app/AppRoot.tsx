@@ -8,6 +8,7 @@ import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
+import { appLinking } from './appLinking';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
@@ -79,7 +80,7 @@ export function AppRoot() {
       <Provider store={store}>
         {isReady && RootTabs ? (
           // The page keeps the app's name as its title, not the focused route's name.
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationContainer documentTitle={{ enabled: false }} linking={appLinking}>
             <RootTabs />
           </NavigationContainer>
         ) : (

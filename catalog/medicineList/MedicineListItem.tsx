@@ -28,7 +28,7 @@ export function MedicineListItem(props: Props) {
       type: actionTypes.SET_SELECTED_PRODUCT,
       payload: { id: String(id), name: name_rus ?? '' },
     });
-    navigation.navigate('MedicineItemScreen');
+    navigation.navigate('MedicineItemScreen', { id: String(id) });
   };
 
   return (
