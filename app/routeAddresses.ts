@@ -81,7 +81,10 @@ const listAndMap = stack<ShopsListTabsParamList>('', 'ShopsListScreen', {
 
 /** The view-only pharmacies: no choice, so nothing to return to. */
 const viewPharmacies = (path: string) =>
-  stack<PharmaciesTabStackParamList>(path, 'ShopsListTabs', { ShopsListTabs: listAndMap, ChooseCityScreen: page('city') });
+  stack<PharmaciesTabStackParamList>(path, 'ShopsListTabs', {
+    ShopsListTabs: listAndMap,
+    ChooseCityScreen: page('city'),
+  });
 
 // A choice returns to the screen that opened the stack, which a new visit does not have.
 const choicePharmacies = stack<MainPharmaciesStackParamList>(
@@ -90,7 +93,12 @@ const choicePharmacies = stack<MainPharmaciesStackParamList>(
   { ShopsListTabs: listAndMap, ChooseCityScreen: page('city') },
   false,
 );
-const orderPharmacies = stack<OrderShopsStackParamList>('pharmacies', 'ShopsListTabs', { ShopsListTabs: listAndMap }, false);
+const orderPharmacies = stack<OrderShopsStackParamList>(
+  'pharmacies',
+  'ShopsListTabs',
+  { ShopsListTabs: listAndMap },
+  false,
+);
 
 // A post's page shows the post kept in the store when it was pressed.
 const novelties = stack<NoveltyStackParamList>('novelties', 'NoveltyListScreen', {

@@ -5,6 +5,7 @@ import { actionTypes } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAlertVisible } from '../store/selectors';
 import { colors } from './colors';
+import { useSystemBackInModal } from './useSystemBackInModal';
 
 type Props = {
   name: AlertId;
@@ -23,6 +24,9 @@ export function AlertModalFrame({ name, timeout, locked = false, windowStyle, ch
   const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
   const visible = useAppSelector(selectVisible);
   const dispatch = useAppDispatch();
+
+  // Nor does the browser's Back leave the screen under it.
+  useSystemBackInModal(visible, ignoreRequestClose);
 
   const hide = useCallback(() => {
     dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
