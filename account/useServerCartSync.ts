@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppStore } from '../store/hooks';
 import { selectBasketEntries } from '../store/selectors';
-import { syncServerCart } from './syncServerCart';
+import { syncServerCart } from '../endpoints/syncServerCart';
 
 /** The basket re-send, reading the device basket from the store when its turn in the cart queue comes. */
 export function useServerCartSync(): () => Promise<void> {

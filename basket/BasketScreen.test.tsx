@@ -26,8 +26,10 @@ afterEach(() => server.restore());
 
 const settle = () => act(async () => {});
 
+// The cart writes answer, so a cart that differs from the basket is re-sent; the cart read
+// stays as each test gives it.
 function serve(routes: Record<string, Reply>) {
-  server = fakeCartServer(routes);
+  server = fakeCartServer({ 'DELETE api/cart': json({}), 'POST api/cart': json({}), ...routes });
   return server;
 }
 

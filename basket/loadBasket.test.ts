@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { queuedPostCart } from '../endpoints/cartQueue';
 import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
 import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
-import { loadBasket, type BasketEntries } from './loadBasket';
+import { loadBasket } from './loadBasket';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const entries: BasketEntries = [
+const entries: Array<[string, number]> = [
   ['7', 3],
   ['12', 2],
 ];
@@ -46,6 +46,14 @@ const cases: Case[] = [
     '410.50',
   ],
   ['a cart answer without lines is rebuilt', json({ sum: 5 }), rebuilt, 461],
+  [
+    'a cart that differs from the basket and cannot be re-sent is rebuilt',
+    json({ cart: [{ id: 7, count: 3 }], sum: 360 }),
+    rebuilt,
+    461,
+    false,
+    { 'DELETE api/cart': json({}, 500) },
+  ],
   ['signed out (401) is rebuilt', json({}, 401), rebuilt, 461],
   ['a server failure (500) is rebuilt', json({}, 500), rebuilt, 461],
   ['a hung cart call is rebuilt', 'timeout', rebuilt, 461],
@@ -63,7 +71,7 @@ const cases: Case[] = [
 test.each(cases)('%s', async (_what, cart, lines, sum, alerted = false, extra = {}) => {
   const server = fakeCartServer({ ...products, 'GET api/cart': cart, ...extra });
   try {
-    const loaded = await loadBasket(entries);
+    const loaded = await loadBasket(() => entries);
     expect(loaded.lines).toEqual(lines.map((line) => expect.objectContaining(line)));
     expect(loaded.sum).toBe(sum);
     expect(alert.mock.calls).toEqual(alerted ? [['Ошибка загрузки корзины']] : []);
@@ -76,11 +84,11 @@ test('the cart is read only after the cart writes queued before it have settled'
   let arrive: (answer: FakeAnswer) => void = () => undefined;
   const server = fakeCartServer({
     'POST api/cart': () => new Promise<FakeAnswer>((done) => (arrive = done)),
-    'GET api/cart': json({ cart: [], sum: 0 }),
+    'GET api/cart': json({ cart: [{ id: 7, count: 4 }], sum: 400 }),
   });
   try {
     const write = queuedPostCart(7, 4);
-    const load = loadBasket([['7', 4]]);
+    const load = loadBasket(() => [['7', 4]]);
     await new Promise((done) => setTimeout(done, 0));
     expect(server.keys()).toEqual(['POST api/cart']);
     arrive(json({ success: true }));

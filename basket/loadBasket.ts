@@ -3,12 +3,10 @@ import { catalogApi } from '../endpoints/catalogApi';
 import type { CartItemRecord, ProductRecord } from '../endpoints/records';
 import { readDecimal } from '../store/readDecimal';
 import { showSystemAlert } from '../ui/showSystemAlert';
-import { readServerCart } from './readServerCart';
 import { errorStatus } from '../endpoints/apiClient';
 import { devLog } from '../endpoints/devLog';
-
-/** The device basket's lines in basket order: product id as text, count. */
-export type BasketEntries = ReadonlyArray<readonly [string, number]>;
+import { readCartLikeBasket } from '../endpoints/readCartLikeBasket';
+import type { BasketLines } from '../endpoints/syncServerCart';
 
 export type LoadedBasket = { lines: CartItemRecord[]; sum: number | string };
 
@@ -27,7 +25,8 @@ function rebuiltLine(product: ProductRecord, id: string): CartItemRecord {
   };
 }
 
-async function rebuildBasket(entries: BasketEntries): Promise<LoadedBasket> {
+async function rebuildBasket(basket: BasketLines): Promise<LoadedBasket> {
+  const entries = [...basket];
   let sum = 0;
   try {
     const lines = await Promise.all(
@@ -47,12 +46,15 @@ async function rebuildBasket(entries: BasketEntries): Promise<LoadedBasket> {
   }
 }
 
-/** The lines to draw and the sum: the server cart's, or rebuilt from the device basket when it cannot be read. */
-export async function loadBasket(entries: BasketEntries): Promise<LoadedBasket> {
+/**
+ * The lines to draw and the sum: the server cart's once it holds what the device basket
+ * holds, or rebuilt from the device basket when it cannot be read or re-sent.
+ */
+export async function loadBasket(readBasket: () => BasketLines): Promise<LoadedBasket> {
   try {
-    const cart = await readServerCart();
+    const cart = await readCartLikeBasket(readBasket);
     return { lines: cart.cart, sum: cart.sum };
   } catch {
-    return rebuildBasket(entries);
+    return rebuildBasket(readBasket());
   }
 }

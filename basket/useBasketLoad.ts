@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { CartItemRecord } from '../endpoints/records';
 import { actionTypes } from '../store/actionTypes';
 import { selectBasketEntries, selectBasketEntryCount, selectToken } from '../store/selectors';
 import { loadBasket } from './loadBasket';
 import { devLog } from '../endpoints/devLog';
+import { useFocusLoad } from '../ui/focusLoad/useFocusLoad';
 
 /**
  * The basket screen's load: on every focus and, while in view, on a change of the token or of
@@ -20,27 +20,23 @@ export function useBasketLoad() {
   const lineCount = useAppSelector(selectBasketEntryCount);
   const [loading, setLoading] = useState(true);
   const [lines, setLines] = useState<CartItemRecord[]>([]);
-  const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++latest.current;
+  useFocusLoad(
+    (run) => {
       setLoading(true);
       setLines([]);
-      const entries = selectBasketEntries(store.getState());
-      loadBasket(entries)
+      loadBasket(() => selectBasketEntries(store.getState()))
         .then((loaded) => {
-          if (run !== latest.current) return;
+          if (!run.applies()) return;
           setLines(loaded.lines);
           dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: loaded.sum } });
         })
         .catch(() => devLog.problem('[basket] the basket load failed'))
         .finally(() => {
-          if (run === latest.current) setLoading(false);
+          if (run.applies()) setLoading(false);
         });
-      // The token and the line count restart the load; the load reads the basket from the store.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [store, dispatch, token, lineCount]),
+    },
+    { late: 'newest', restartOn: [token, lineCount] },
   );
 
   return { loading, lines };

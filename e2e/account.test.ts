@@ -144,40 +144,62 @@ test('sign in, save a name, read an order, reload and sign out', async () => {
   );
 });
 
-for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
+// Apia skipped the 30th of December 2011: no local midnight that day.
+for (const [timezoneId, stored, shown] of [
+  ['Europe/Moscow', '1990-05-07', '07.05.1990'],
+  ['America/New_York', '1990-05-07', '07.05.1990'],
+  ['Pacific/Apia', '2011-12-30', '30.12.2011'],
+] as const) {
   test(`the birth date shows and saves as the same day in ${timezoneId}`, async () => {
     await session.controls.reset();
     const token = await signInByApi(session.url);
-    await api('POST', 'settings', token, { name: 'Анна', gender: 2, birthday: '1990-05-07', email: '' });
+    await api('POST', 'settings', token, { name: 'Анна', gender: 2, birthday: stored, email: '' });
     await session.withApp(
       `birthday-${timezoneId}`,
       { timezoneId, localStorage: signedInStorage(token) },
       async ({ page, pageErrors }) => {
+        const lastSaved = async () =>
+          ((await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1)?.body as {
+            birthday?: unknown;
+          }) ?? {};
         await page.goto(session.url + '/');
         await waitForTabs(page);
         await pressTab(page, 'Аккаунт');
         await waitForAccountMenu(page);
         await visibleText(page, 'Настройки').click();
-        await visibleText(page, '07.05.1990').waitFor();
+        await visibleText(page, shown).waitFor();
         await visibleText(page, 'Сохранить').click();
         await visibleText(page, 'Сохранено').waitFor();
-        const saved = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
-        assert.equal((saved?.body as { birthday?: unknown }).birthday, '1990-05-07');
+        assert.equal((await lastSaved()).birthday, stored);
 
         // A day typed into the browser's date field is that day too.
         await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
-        await visibleText(page, '07.05.1990').click();
-        await page
-          .getByLabel('Дата рождения', { exact: true })
-          .locator('input')
-          .or(page.locator('input[type="date"]'))
-          .first()
-          .fill('1985-12-01');
+        await visibleText(page, shown).click();
+        const dateField = page.locator('input[type="date"]').filter({ visible: true });
+        assert.equal(await dateField.inputValue(), stored);
+        await dateField.fill('1985-12-01');
         await visibleText(page, 'Сохранить').click();
         await visibleText(page, '01.12.1985').waitFor();
         await visibleText(page, 'Сохранено').waitFor();
-        const again = (await session.controls.apiLog()).filter((entry) => entry.path === '/api/settings').at(-1);
-        assert.equal((again?.body as { birthday?: unknown }).birthday, '1985-12-01');
+        assert.equal((await lastSaved()).birthday, '1985-12-01');
+        await closeMessage(page, 'SAVE_ACCOUNT_SETTINGS_ALERT');
+
+        // The field offers the days the server takes: from 1900 to today, as the page's calendar reads it.
+        const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+        assert.deepEqual(
+          [await dateField.getAttribute('min'), await dateField.getAttribute('max')],
+          ['1900-01-01', today],
+        );
+        // The clear leaves the box empty and the open field on today.
+        await page.getByRole('button', { name: 'Удалить дату рождения' }).filter({ visible: true }).click();
+        await visibleText(page, 'дд.мм.гггг').waitFor();
+        assert.equal(await dateField.inputValue(), today);
+        // A year the server refuses is not taken.
+        await dateField.fill('0050-06-15');
+        await visibleText(page, 'Сохранить').click();
+        await visibleText(page, 'Сохранено').waitFor();
+        await visibleText(page, 'дд.мм.гггг').waitFor();
+        assert.equal((await lastSaved()).birthday, null);
         assert.deepEqual(pageErrors, []);
       },
     );
@@ -192,6 +214,9 @@ test('the local server refuses: a short number (415), a wrong code (401) kept in
     await pressTab(page, 'Аккаунт');
     const number = page.getByPlaceholder('___-__-__').filter({ visible: true });
     await number.waitFor();
+    // A paste with more digits than a whole number fills nothing.
+    await number.fill('38071123456789');
+    assert.equal(await number.inputValue(), '');
     await number.pressSequentially('1234');
     await visibleText(page, 'Подтвердить').click();
     await visibleText(page, 'Номер должен состоять из 12 цифр').waitFor();
@@ -201,6 +226,9 @@ test('the local server refuses: a short number (415), a wrong code (401) kept in
     await visibleText(page, 'Подтвердить').click();
     const code = page.getByPlaceholder('Последние 4 цифры номера телефона').filter({ visible: true });
     await code.waitFor();
+    // A pasted code loses its blanks before it is cut to four digits.
+    await code.fill(' 0042');
+    assert.equal(await code.inputValue(), '0042');
     await code.fill('999');
     await visibleText(page, 'Подтвердить').click();
     await visibleText(page, 'Введен неверный код подтверждения').waitFor();
@@ -219,12 +247,12 @@ test('the local server refuses: a short number (415), a wrong code (401) kept in
       (entry) => entry.path === '/api/send_verification_code' && entry.status === 429,
       'the fourth code request',
     );
+    // The server's Retry-After is told as a wait in minutes.
+    const tooMany = /^Слишком много попыток\. Попробуйте снова через \d+ (минуту|минуты|минут)\.$/;
     const deadline = Date.now() + 5000;
-    while (!dialogs.some((d) => d.message === 'Не удалось отправить код подтверждения') && Date.now() < deadline)
-      await page.waitForTimeout(50);
-    assert.deepEqual(
-      dialogs.map((d) => d.message),
-      ['Не удалось отправить код подтверждения'],
-    );
+    while (!dialogs.some((d) => tooMany.test(d.message)) && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.equal(dialogs.length, 1, dialogs.map((d) => d.message).join(' | '));
+    assert.match(dialogs[0].message, tooMany);
+    assert.equal(await visibleText(page, 'Код подтверждения успешно отправлен').count(), 0);
   });
 });

@@ -1,4 +1,5 @@
-import { apiClient, errorStatus, setSession } from './apiClient';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { apiClient, errorRetryAfter, errorStatus, setSession } from './apiClient';
 import { expectApiError } from './testing/expectApiError';
 import { type FakeAnswer, installFakeAdapter } from './testing/installFakeAdapter';
 import { settings } from './settings';
@@ -55,6 +56,36 @@ describe('answers', () => {
     expect(error.status).toBeUndefined();
     expect(error.message).toBe(message);
     expect(errorStatus(error)).toBeUndefined();
+  });
+
+  test.each<[string, Record<string, string> | undefined, string | undefined]>([
+    ['a Retry-After header', { 'Retry-After': '600' }, '600'],
+    ['a header in lower case', { 'retry-after': '42' }, '42'],
+    ['no such header', { 'Content-Type': 'application/json' }, undefined],
+    ['no headers', undefined, undefined],
+  ])('a 429 with %s keeps when to ask again', async (_name, headers, retryAfter) => {
+    answer = { status: 429, text: '{"message":"later"}', headers };
+    const error = await expectApiError(apiClient.post('api/login', {}));
+    expect(errorStatus(error)).toBe(429);
+    expect(errorRetryAfter(error)).toBe(retryAfter);
+  });
+
+  test('Retry-After is read from the headers an adapter builds', async () => {
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = async (config) => {
+      throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
+        data: '',
+        status: 429,
+        statusText: '',
+        headers: AxiosHeaders.from('Retry-After: 75\r\nContent-Type: application/json'),
+        config,
+      });
+    };
+    try {
+      expect(errorRetryAfter(await expectApiError(apiClient.get('api/x')))).toBe('75');
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
   });
 
   test('errorStatus of anything but an ApiError is undefined', () => {

@@ -1,26 +1,46 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosHeaders,
+} from 'axios';
 import { settings } from './settings';
 import { devLog } from './devLog';
 
 /**
  * A failed server call. `status` is set when the server answered, `body`
- * when the answer had one (parsed from JSON, else its text).
+ * when the answer had one (parsed from JSON, else its text), `retryAfter`
+ * when the answer said when to ask again (its Retry-After header as sent).
  */
 export class ApiError extends Error {
   readonly status?: number;
   readonly body?: unknown;
+  readonly retryAfter?: string;
 
-  constructor(message: string, status?: number, body?: unknown) {
+  constructor(message: string, status?: number, body?: unknown, retryAfter?: string) {
     super(message);
     this.name = 'ApiError';
     if (status !== undefined) this.status = status;
     if (body !== undefined) this.body = body;
+    if (retryAfter !== undefined) this.retryAfter = retryAfter;
   }
 }
 
 /** The HTTP status of a failed call, when the server answered. */
 export function errorStatus(e: unknown): number | undefined {
   return e instanceof ApiError ? e.status : undefined;
+}
+
+/** The Retry-After header of a failed call's answer, when it had one. */
+export function errorRetryAfter(e: unknown): string | undefined {
+  return e instanceof ApiError ? e.retryAfter : undefined;
+}
+
+// Adapters give the headers as AxiosHeaders; a plain record is read without regard to case as well.
+function retryAfterOf(headers: AxiosResponse['headers']): string | undefined {
+  const value = AxiosHeaders.from(headers as RawAxiosHeaders).get('retry-after');
+  return typeof value === 'string' ? value : undefined;
 }
 
 export const apiClient = axios.create({
@@ -71,7 +91,12 @@ apiClient.interceptors.response.use(
       logCall(error.config, response.status);
       const parsed = parseBody(response.data);
       const body = parsed.ok ? (parsed.value ?? undefined) : parsed.text;
-      throw new ApiError(`Request failed with status ${response.status}`, response.status, body);
+      throw new ApiError(
+        `Request failed with status ${response.status}`,
+        response.status,
+        body,
+        retryAfterOf(response.headers),
+      );
     }
     if (error.code === AxiosError.ERR_CANCELED) throw new ApiError('The request was cancelled');
     const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import { userApi } from '../../endpoints/userApi';
 import { selectToken } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { AccountNavigation } from '../accountScreenProps';
 import { useServerCartSync } from '../useServerCartSync';
@@ -19,9 +19,8 @@ export function useAccountCheck(navigation: AccountNavigation): boolean {
   const syncCart = useServerCartSync();
   const [loading, setLoading] = useState(true);
 
-  useFocusEffect(
-    useCallback(() => {
-      let cancelled = false;
+  useFocusLoad(
+    (run) => {
       setLoading(true);
       (async () => {
         try {
@@ -29,18 +28,15 @@ export function useAccountCheck(navigation: AccountNavigation): boolean {
           // No user in the answer: nothing to show and nothing to say; the indicator stays.
           if (typeof user !== 'object' || user === null) return;
           await syncCart();
-          if (!cancelled) setLoading(false);
+          if (run.applies()) setLoading(false);
         } catch (error) {
+          // A late failure still acts.
           if (errorStatus(error) === 401) navigation.navigate('PhoneNumberScreen');
           else showSystemAlert('Не удалось загрузить данные');
         }
       })();
-      return () => {
-        cancelled = true;
-      };
-      // The token is a dependency on purpose: a new one starts a new check.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, syncCart, token]),
+    },
+    { late: 'drop', restartOn: [token] },
   );
 
   return loading;

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import type { OrderRecord } from '../../endpoints/records';
 import { ordersApi } from '../../endpoints/ordersApi';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { ordersOf, ordersSummary } from './orderTexts';
 
 export type OrderHistory = { orders: OrderRecord[]; summary: string };
@@ -13,13 +13,14 @@ export type OrderHistory = { orders: OrderRecord[]; summary: string };
 export function useOrders(): OrderHistory {
   const [history, setHistory] = useState<OrderHistory>({ orders: [], summary: '' });
 
-  useFocusEffect(
-    useCallback(() => {
+  useFocusLoad(
+    () => {
       ordersApi.getOrders().then(
         (answer: unknown) => setHistory({ orders: ordersOf(answer), summary: ordersSummary(answer) }),
         () => undefined,
       );
-    }, []),
+    },
+    { late: 'apply' },
   );
 
   return history;

@@ -156,14 +156,36 @@ describe('editing and saving', () => {
     expect(screen.getByLabelText('Ваше имя').props.value).toBe('Новое');
   });
 
-  test('the picker sets the day it reports, in local time', async () => {
+  const openPicker = (root: ReturnType<typeof screen.UNSAFE_getByType>) =>
+    root.findAll((node) => typeof node.props.onValueChange === 'function' && node.props.mode === 'date')[0];
+
+  test('the picker runs on UTC between 1900 and today, and sets the day it reports', async () => {
     const { UNSAFE_root } = await openSettings(json({ ...anna, birthday: null }));
     fireEvent.press(screen.getByText('дд.мм.гггг'));
-    const picker = UNSAFE_root.findAll(
-      (node) => typeof node.props.onValueChange === 'function' && node.props.mode === 'date',
-    )[0];
-    act(() => picker.props.onValueChange({ type: 'set' }, new Date(1985, 11, 1)));
+    const picker = openPicker(UNSAFE_root);
+    const now = new Date();
+    expect(picker.props).toMatchObject({
+      timeZoneName: 'UTC',
+      value: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())),
+      minimumDate: new Date('1900-01-01T00:00:00Z'),
+      maximumDate: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())),
+    });
+    act(() => picker.props.onValueChange({ type: 'set' }, new Date('1985-12-01T00:00:00Z')));
+    expect(screen.getByText('01.12.1985')).toBeTruthy();
+    // A day the server would refuse is not taken.
+    act(() => openPicker(UNSAFE_root).props.onValueChange({ type: 'set' }, new Date('1899-12-31T00:00:00Z')));
     expect(screen.getByText('01.12.1985')).toBeTruthy();
     expect(((await save()) as { birthday: string }).birthday).toBe('1985-12-01');
+  });
+
+  test('after the clear the open picker shows today', async () => {
+    const { UNSAFE_root } = await openSettings(json(anna));
+    fireEvent.press(screen.getByText('07.05.1990'));
+    expect(openPicker(UNSAFE_root).props.value).toEqual(new Date('1990-05-07T00:00:00Z'));
+    fireEvent.press(screen.getByLabelText('Удалить дату рождения'));
+    const now = new Date();
+    expect(openPicker(UNSAFE_root).props.value).toEqual(
+      new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())),
+    );
   });
 });

@@ -6,7 +6,7 @@ import { TimesIcon } from '../../ui/icons/TimesIcon';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { appVersion } from './appVersion';
 import { BirthDatePicker, pickerStaysOpen } from './BirthDatePicker';
-import { parseBirthday, shownBirthday, today, wireBirthday, type CalendarDay } from './birthDate';
+import { isOfferedBirthday, parseBirthday, shownBirthday, today, wireBirthday, type CalendarDay } from './birthDate';
 import { GenderRadioGroup } from './GenderRadioGroup';
 import { shownAccountPhone } from './shownAccountPhone';
 import { useSaveSettings } from './useSaveSettings';
@@ -27,9 +27,10 @@ export function AccountSettingsForm({ user, genders }: Props) {
   const [hasDate, setHasDate] = useState(birthday !== null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  // A day before 1900 or after today (a typed year 0050) is one the server refuses: it is not taken.
   const onPickerChange = (day?: CalendarDay) => {
     setPickerOpen(pickerStaysOpen);
-    if (!day) return;
+    if (!day || !isOfferedBirthday(day)) return;
     setDate(day);
     setHasDate(true);
   };

@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
-import { dateOf, dayOf, type CalendarDay } from './birthDate';
+import { firstBirthday, pickerDate, pickerDay, today, type CalendarDay } from './birthDate';
 
 type Props = {
   value: CalendarDay;
@@ -11,14 +11,20 @@ type Props = {
 /** Android closes its picker after each choice or dismissal; iOS keeps it open. */
 export const pickerStaysOpen = Platform.OS === 'ios';
 
-/** The platform's date picker over the form, in mode "date". */
+/**
+ * The platform's date picker over the form, in mode "date". It runs on UTC, so a day is its
+ * midnight UTC both ways and no local clock change can move or drop it.
+ */
 export function BirthDatePicker({ value, onChange }: Props) {
   return (
     <DateTimePicker
-      value={dateOf(value)}
+      value={pickerDate(value)}
       mode="date"
       display="default"
-      onValueChange={(_event, date) => onChange(dayOf(date))}
+      timeZoneName="UTC"
+      minimumDate={pickerDate(firstBirthday)}
+      maximumDate={pickerDate(today())}
+      onValueChange={(_event, date) => onChange(pickerDay(date))}
       onDismiss={() => onChange()}
     />
   );

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
-import { parseBirthday, wireBirthday, type CalendarDay } from './birthDate';
+import { firstBirthday, parseBirthday, today, wireBirthday, type CalendarDay } from './birthDate';
 
 type Props = {
   value: CalendarDay;
@@ -13,18 +13,26 @@ type Props = {
 export const pickerStaysOpen = true;
 
 // The field's value is the "YYYY-MM-DD" text itself, read as a calendar day: never a Date in UTC.
+// It is left to itself while the user types (a half-typed date reads as ""), and set only when
+// the form changes the day, as the clear button does.
 export function BirthDatePicker({ value, onChange }: Props) {
   const input = useRef<HTMLInputElement>(null);
+  const shown = wireBirthday(value);
   useEffect(() => {
     input.current?.focus();
   }, []);
+  useEffect(() => {
+    if (input.current && input.current.value !== shown) input.current.value = shown;
+  }, [shown]);
   return (
     <View style={styles.frame}>
       {createElement('input', {
         ref: input,
         type: 'date',
         'aria-label': 'Дата рождения',
-        defaultValue: wireBirthday(value),
+        defaultValue: shown,
+        min: wireBirthday(firstBirthday),
+        max: wireBirthday(today()),
         onChange: (event: { target: HTMLInputElement }) => {
           const day = parseBirthday(event.target.value);
           if (day) onChange(day);

@@ -1,4 +1,4 @@
-import { dateOf, dayOf, parseBirthday, shownBirthday, wireBirthday } from './birthDate';
+import { isOfferedBirthday, parseBirthday, pickerDate, pickerDay, shownBirthday, wireBirthday } from './birthDate';
 import { shownAccountPhone } from './shownAccountPhone';
 
 test.each<[string, unknown, string | null]>([
@@ -20,8 +20,20 @@ test.each<[string, unknown, string | null]>([
 
 test('a day goes through a picker date and back unchanged', () => {
   for (const text of ['1990-05-07', '1999-12-31', '2000-01-01', '0050-06-15']) {
-    expect(wireBirthday(dayOf(dateOf(parseBirthday(text)!)))).toBe(text);
+    expect(wireBirthday(pickerDay(pickerDate(parseBirthday(text)!)))).toBe(text);
   }
+});
+
+test.each([
+  ['the first of January 1900', '1900-01-01', true],
+  ['the day before', '1899-12-31', false],
+  ['the year 0050', '0050-06-15', false],
+  ['a day in 1990', '1990-05-07', true],
+  ['today', '2025-03-08', true],
+  ['tomorrow', '2025-03-09', false],
+  ['the year 2099', '2099-01-01', false],
+])('%s is offered as a birthday: %p', (_name, text, offered) => {
+  expect(isOfferedBirthday(parseBirthday(text)!, { year: 2025, month: 3, day: 8 })).toBe(offered);
 });
 
 test.each([

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import type { GenderRecord, UserRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
 import { selectToken } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { AccountNavigation } from '../accountScreenProps';
 import { useServerCartSync } from '../useServerCartSync';
@@ -29,14 +29,13 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
   const syncCart = useServerCartSync();
   const [settings, setSettings] = useState<AccountSettings>({ loading: true, user: null, genders: [], loads: 0 });
 
-  useFocusEffect(
-    useCallback(() => {
-      let inView = true;
+  useFocusLoad(
+    (run) => {
       setSettings((current) => ({ ...current, loading: true }));
       (async () => {
         try {
           const user: unknown = await userApi.getUser();
-          if (!inView || !isRecord(user)) return;
+          if (!run.applies() || !isRecord(user)) return;
           setSettings((current) => ({ ...current, user, loads: current.loads + 1 }));
           const genders: unknown = await userApi.getGenders();
           setSettings((current) => ({
@@ -48,15 +47,12 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
           if (errorStatus(error) === 401) navigation.navigate('PhoneNumberScreen');
           showSystemAlert('Не удалось загрузить данные');
         } finally {
+          // A late load still ends the spinner.
           setSettings((current) => ({ ...current, loading: false }));
         }
       })();
-      return () => {
-        inView = false;
-      };
-      // The token is a dependency on purpose: a new one loads again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, syncCart, token]),
+    },
+    { late: 'drop', restartOn: [token] },
   );
 
   return settings;

@@ -21,7 +21,8 @@ export const PhoneNumberField = forwardRef<TextInput, Props>(function PhoneNumbe
   const onChangeText = (_shown: string, unmasked: string) => {
     const text = typed.current ?? unmasked;
     typed.current = null;
-    onChangeDigits(phoneFieldDigits(text));
+    const kept = phoneFieldDigits(text);
+    if (kept !== null) onChangeDigits(kept);
   };
   return (
     <MaskInput

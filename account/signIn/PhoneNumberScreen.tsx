@@ -14,6 +14,7 @@ import { fullPhone } from './phoneFieldDigits';
 import { SignInFieldBox } from './SignInFieldBox';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 
 type Props = AccountScreenProps<'PhoneNumberScreen'>;
 
@@ -22,6 +23,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [digits, setDigits] = useState('');
   const field = useRef<TextInput>(null);
+  const oneAtATime = useOneRequestAtATime();
 
   const confirm = async () => {
     if (digits === '') {
@@ -62,7 +64,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
           onPress={() => navigation.navigate('Main', { screen: 'MainScreen', pop: true })}
         />
         <View style={styles.gap} />
-        <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
+        <PrimaryButton title="Подтвердить" onPress={() => void oneAtATime(confirm)} />
       </View>
       <Text style={styles.note}>
         Для регистрации в системе достаточно указать номер мобильного телефона и ввести последние 4 цифры номера, с

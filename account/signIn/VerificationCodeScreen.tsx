@@ -11,15 +11,16 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import type { AccountScreenProps } from '../accountScreenProps';
 import { askForCall } from './askForCall';
+import { codeFieldDigits } from './codeFieldDigits';
 import { FocusedAlert } from './FocusedAlert';
 import { isUsableToken } from './isUsableToken';
 import { SignInFieldBox } from './SignInFieldBox';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
+import { tellTooManyTries } from './tellTooManyTries';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 
 type Props = AccountScreenProps<'VerificationCodeScreen'>;
-
-const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
 
 /** Sign-in, second step: the last four digits of the number that called. */
 export function VerificationCodeScreen({ navigation }: Props) {
@@ -27,9 +28,10 @@ export function VerificationCodeScreen({ navigation }: Props) {
   const phone = useAppSelector(selectPhone);
   const [code, setCode] = useState('');
   const field = useRef<TextInput>(null);
+  const oneAtATime = useOneRequestAtATime();
   const show = (name: (typeof alertIds)[keyof typeof alertIds]) => dispatch(showAlert(name));
 
-  const confirm = async () => {
+  const signIn = async () => {
     if (code === '') {
       show(alertIds.VERIFICATION_CODE_EMPTY_ERROR);
       return;
@@ -38,7 +40,7 @@ export function VerificationCodeScreen({ navigation }: Props) {
     try {
       token = (await userApi.login(phone, code))?.token;
     } catch (error) {
-      if (errorStatus(error) === 401) show(alertIds.WRONG_VERIFICATION_CODE_ERROR);
+      if (!tellTooManyTries(error) && errorStatus(error) === 401) show(alertIds.WRONG_VERIFICATION_CODE_ERROR);
       return;
     }
     // An answer without a usable token signs nobody in.
@@ -85,20 +87,19 @@ export function VerificationCodeScreen({ navigation }: Props) {
         <TextInput
           ref={field}
           value={code}
-          onChangeText={(text) => setCode(codeDigits(text))}
+          onChangeText={(text) => setCode(codeFieldDigits(text))}
           keyboardType="number-pad"
-          maxLength={4}
           placeholder="Последние 4 цифры номера телефона"
           style={[signInStyles.field, styles.code]}
           accessibilityLabel="Код подтверждения"
         />
       </SignInFieldBox>
       <View style={signInStyles.button}>
-        <PrimaryButton title="Подтвердить" onPress={() => void confirm()} />
+        <PrimaryButton title="Подтвердить" onPress={() => void oneAtATime(signIn)} />
       </View>
       <View style={styles.gap} />
       <View style={signInStyles.button}>
-        <SecondaryButton title="Запросить повторный сброс-звонок" onPress={() => void callAgain()} />
+        <SecondaryButton title="Запросить повторный сброс-звонок" onPress={() => void oneAtATime(callAgain)} />
       </View>
     </SignInFrame>
   );

@@ -1,13 +1,20 @@
+import { plainDigits } from './plainDigits';
+
+// The whole forms of a number, each followed by the seven digits of the field: "+38 071 …",
+// the trunk form "8 071 …" and "071 …".
+const wholeForms = ['38071', '8071', '071'];
+const longestForm = 12;
+
 /**
- * The seven digits the number field keeps from its text as typed or pasted. A whole number
- * pasted with its country and area code ("+38 071 123-45-67", "0711234567") keeps its last
- * seven digits; anything else keeps its first seven, as the mask would.
+ * The seven digits the number field keeps from its text as typed or pasted: the last seven of a
+ * whole number, else the first seven, as the mask would. A text with more digits than any whole
+ * number is no number of this field: it gives null, and the field keeps what it held.
  */
-export function phoneFieldDigits(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length === 12 && digits.startsWith('38071')) return digits.slice(5);
-  if (digits.length === 10 && digits.startsWith('071')) return digits.slice(3);
-  return digits.slice(0, 7);
+export function phoneFieldDigits(text: string): string | null {
+  const digits = plainDigits(text);
+  if (digits.length > longestForm) return null;
+  const form = wholeForms.find((prefix) => digits.length === prefix.length + 7 && digits.startsWith(prefix));
+  return form === undefined ? digits.slice(0, 7) : digits.slice(form.length);
 }
 
 /** The number sent to the server: "38071" and the digits typed, however many. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../endpoints/apiClient';
+import { deferred } from '../../endpoints/testing/deferred';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
+import { alertIds } from '../../store/alertIds';
 import type { RootState } from '../../store/appState';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
@@ -42,34 +44,54 @@ async function confirm() {
   });
 }
 
+const logins = () => fake.sent.filter((r) => r.url.endsWith('/api/login')).map((r) => r.body);
+
 const codeRequests = () =>
   fake.sent
     .filter((r) => r.url.endsWith('/api/send_verification_code'))
     .map((r) => (r.body as { phone: string }).phone);
 
+const numberMessages = ['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'];
+const shownMessages = (texts: string[]) => [...setup.alerts, ...texts.filter((t) => screen.queryByText(t))];
+
 describe('the number screen', () => {
+  // Pasted or typed as a whole: every whole form of a number of this field keeps its seven digits,
+  // and a text with more digits than any of them fills nothing. None shows a message.
+  test.each<[string, string, string | null]>([
+    ['+38 (071) 123-45-67', '123-45-67', '380711234567'],
+    ['0711234567', '123-45-67', '380711234567'],
+    ['1234567', '123-45-67', '380711234567'],
+    ['123 45 67', '123-45-67', '380711234567'],
+    ['abc1234567', '123-45-67', '380711234567'],
+    ['380711234567', '123-45-67', '380711234567'],
+    ['38 071 123 45 67', '123-45-67', '380711234567'],
+    ['+380711234567', '123-45-67', '380711234567'],
+    ['071 123 45 67', '123-45-67', '380711234567'],
+    ['38071123456789', '', null],
+    ['8 071 123-45-67', '123-45-67', '380711234567'],
+    ['+٣٨ (٠٧١) ١٢٣-٤٥-٦٧', '123-45-67', '380711234567'],
+  ])('%p fills %p and asks a call to %p', async (pasted, shown, requested) => {
+    await openSignIn({ 'POST api/send_verification_code': sent });
+    enter(numberField(), pasted);
+    expect(numberField().props.value).toBe(shown);
+    expect(shownMessages(numberMessages)).toEqual([]);
+    await confirm();
+    expect(codeRequests()).toEqual(requested ? [requested] : []);
+  });
+
+  test('a paste with too many digits leaves what the field held', async () => {
+    await openSignIn({ 'POST api/send_verification_code': sent });
+    enter(numberField(), '12');
+    enter(numberField(), '12-38071123456789');
+    expect(numberField().props.value).toBe('12');
+    expect(shownMessages(numberMessages)).toEqual([]);
+  });
+
   test.each<[string, string, FakeAnswer | Record<string, unknown>, string, string | null, string | null]>([
     [
       'seven typed digits',
       '1234567',
       { status: 200, text: JSON.stringify(sent) },
-      '123-45-67',
-      '380711234567',
-      'VerificationCodeScreen',
-    ],
-    [
-      'a whole number pasted with +38 071',
-      '+38 071 123-45-67',
-      sent,
-      '123-45-67',
-      '380711234567',
-      'VerificationCodeScreen',
-    ],
-    ['a number pasted with 071', '0711234567', sent, '123-45-67', '380711234567', 'VerificationCodeScreen'],
-    [
-      'twenty digits pasted: the mask keeps seven',
-      '12345678901234567890',
-      sent,
       '123-45-67',
       '380711234567',
       'VerificationCodeScreen',
@@ -94,10 +116,10 @@ describe('the number screen', () => {
     [
       'too many code requests (429)',
       '1234567',
-      { status: 429 },
+      { status: 429, headers: { 'Retry-After': '600' } },
       '123-45-67',
       '380711234567',
-      'Не удалось отправить код подтверждения',
+      'Слишком много попыток. Попробуйте снова через 10 минут.',
     ],
     [
       'an unreachable server',
@@ -123,14 +145,21 @@ describe('the number screen', () => {
     } else {
       expect(stack).toBe('Account: AccountMenuScreen > PhoneNumberScreen');
       expect((store.getState() as RootState).appStore.account.phone).toBe('');
-      const shownTexts = outcome === null ? [] : [outcome];
-      expect([
-        ...setup.alerts,
-        ...['Номер должен состоять из 12 цифр', 'Для получения кода введите номер телефона'].filter((t) =>
-          screen.queryByText(t),
-        ),
-      ]).toEqual(shownTexts);
+      expect(shownMessages(numberMessages)).toEqual(outcome === null ? [] : [outcome]);
     }
+  });
+
+  test('a double tap on "Подтвердить" asks for one call', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { navigationRef } = await openSignIn({ 'POST api/send_verification_code': () => answer.promise });
+    enter(numberField(), '1234567');
+    await confirm();
+    await confirm();
+    await act(async () => answer.resolve({ status: 200, text: JSON.stringify(sent) }));
+    expect(codeRequests()).toEqual(['380711234567']);
+    expect(focusedStack(navigationRef.getRootState())).toBe(
+      'Account: AccountMenuScreen > PhoneNumberScreen > VerificationCodeScreen',
+    );
   });
 
   test('the agreement opens from the consent line, and going back keeps the number', async () => {
@@ -181,15 +210,50 @@ describe('the code screen', () => {
     ['a wrong code of three digits (401)', '123', { status: 401 }, '123', 'Введен неверный код подтверждения'],
     ['letters pasted: only the digits stay', 'ab12', { status: 401 }, '12', 'Введен неверный код подтверждения'],
     ['a server failure: nothing shown', '0123', { status: 500 }, '0123', null],
+    ['a pasted code with a blank in front', ' 0042', { status: 401 }, '0042', 'Введен неверный код подтверждения'],
+    ['a pasted code of six digits: four stay', '004217', { status: 401 }, '0042', 'Введен неверный код подтверждения'],
   ])('%s', async (_name, typed, answer, kept, message) => {
     await openCodeScreen({ 'POST api/login': answer });
     enter(codeField(), typed);
     await confirm();
-    const logins = fake.sent.filter((r) => r.url.endsWith('/api/login'));
-    expect(logins.map((r) => r.body)).toEqual(kept === '' ? [] : [{ phone: '380711234567', verification_code: kept }]);
+    expect(logins()).toEqual(kept === '' ? [] : [{ phone: '380711234567', verification_code: kept }]);
     expect(codeField().props.value).toBe(kept);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(setup.alerts).toEqual([]);
+  });
+
+  // A locked number is refused even the right code: the wait is told, never a wrong code.
+  test.each<[string, Record<string, string> | undefined, string]>([
+    ['Retry-After of 300 s', { 'Retry-After': '300' }, 'Слишком много попыток. Попробуйте снова через 5 минут.'],
+    ['Retry-After of 61 s', { 'Retry-After': '61' }, 'Слишком много попыток. Попробуйте снова через 2 минуты.'],
+    ['no Retry-After', undefined, 'Слишком много попыток. Попробуйте снова позже.'],
+  ])('a sign-in refused with 429 and %s tells when to try again', async (_name, headers, text) => {
+    const { navigationRef } = await openCodeScreen({ 'POST api/login': { status: 429, text: '{}', headers } });
+    enter(codeField(), '0123');
+    await confirm();
+    expect(setup.alerts).toEqual([text]);
+    expect(screen.queryByText('Введен неверный код подтверждения')).toBeNull();
+    expect(codeField().props.value).toBe('0123');
+    expect(focusedStack(navigationRef.getRootState())).toBe(
+      'Account: AccountMenuScreen > PhoneNumberScreen > VerificationCodeScreen',
+    );
+  });
+
+  test('a double tap on "Подтвердить" signs in once and leaves no wrong-code message behind', async () => {
+    const answer = deferred<FakeAnswer>();
+    // As the server does: the code is used up by the first sign-in.
+    let used = false;
+    const { store, navigationRef } = await openCodeScreen({
+      'POST api/login': () => (used ? { status: 401 } : ((used = true), answer.promise)),
+    });
+    enter(codeField(), '0123');
+    await confirm();
+    await confirm();
+    await act(async () => answer.resolve({ status: 200, text: JSON.stringify({ token: 'tok-1' }) }));
+    await screen.findByText('Уважаемый клиент!');
+    expect(logins()).toHaveLength(1);
+    expect(focusedStack(navigationRef.getRootState())).toBe('Account: AccountMenuScreen');
+    expect((store.getState() as RootState).appStore.alerts[alertIds.WRONG_VERIFICATION_CODE_ERROR]).toBeFalsy();
   });
 
   test('a right code sets the header, then the store, and shows the menu alone in the stack; nothing secret is logged', async () => {
@@ -224,7 +288,11 @@ describe('the code screen', () => {
   test.each<[string, FakeAnswer, string]>([
     ['sent', { status: 200, text: JSON.stringify(sent) }, 'Код подтверждения успешно отправлен'],
     ['refused with 415', { status: 415 }, 'Номер должен состоять из 12 цифр'],
-    ['refused with 429', { status: 429 }, 'Не удалось отправить код подтверждения'],
+    [
+      'refused with 429',
+      { status: 429, headers: { 'Retry-After': '45' } },
+      'Слишком много попыток. Попробуйте снова через 45 секунд.',
+    ],
   ])('another call, %s', async (_name, again, message) => {
     let calls = 0;
     await openCodeScreen({

@@ -1,9 +1,7 @@
-import { syncServerCart } from '../../account/syncServerCart';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { PharmacyStockRecord } from '../../endpoints/records';
 import { json, type Reply } from '../testing/fakeCartServer';
 import { fakeOrderServer } from '../testing/fakeOrderServer';
-import type { BasketEntries } from '../loadBasket';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 
 const stock: PharmacyStockRecord[] = [
@@ -12,7 +10,7 @@ const stock: PharmacyStockRecord[] = [
 ];
 
 async function run(
-  basket: BasketEntries,
+  basket: Array<[string, number]>,
   cart: Array<[number, number]>,
   routes: Record<string, Reply> = {},
   pharmacy: number | null = 5,
@@ -20,10 +18,7 @@ async function run(
   const server = fakeOrderServer(cart, stock);
   Object.assign(server.routes, routes);
   try {
-    const result = await loadBasketAtPharmacy(pharmacy, {
-      readBasket: () => basket,
-      resendCart: () => syncServerCart(() => basket),
-    });
+    const result = await loadBasketAtPharmacy(pharmacy, () => basket);
     return { result, keys: server.keys() };
   } finally {
     server.restore();

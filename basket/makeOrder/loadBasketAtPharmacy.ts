@@ -2,11 +2,11 @@ import { cartApi } from '../../endpoints/cartApi';
 import type { CartItemRecord, PharmacyStockRecord, ServerId } from '../../endpoints/records';
 import { looseIdEqual } from '../../pharmacies/looseIdEqual';
 import { readDecimal } from '../../store/readDecimal';
-import type { BasketEntries } from '../loadBasket';
-import { readServerCart } from '../readServerCart';
 import { roundKopecks, summaryLine } from './orderTexts';
 import { errorStatus } from '../../endpoints/apiClient';
 import { devLog } from '../../endpoints/devLog';
+import { readCartLikeBasket } from '../../endpoints/readCartLikeBasket';
+import type { BasketLines } from '../../endpoints/syncServerCart';
 
 export type BasketAtPharmacy = {
   lines: CartItemRecord[];
@@ -15,43 +15,24 @@ export type BasketAtPharmacy = {
   summary: string;
 };
 
-export type CartSources = {
-  /** The device basket now. */
-  readBasket: () => BasketEntries;
-  /** Makes the server cart a copy of the device basket. */
-  resendCart: () => Promise<void>;
-};
-
-/** Whether the server cart holds exactly the device basket's products and counts (ids by value). */
-export function cartMatchesBasket(lines: CartItemRecord[], basket: BasketEntries): boolean {
-  if (lines.length !== basket.length) return false;
-  const counts = new Map(basket.map(([id, count]) => [id, count]));
-  return lines.every((line) => counts.get(String(line.id)) === readDecimal(line.count));
-}
-
-// The order is placed from the server cart: when it drifted from the basket the user sees,
-// it is rebuilt and read again, once, so every line drawn is ordered and every line ordered drawn.
-async function readCartLikeBasket({ readBasket, resendCart }: CartSources): Promise<CartItemRecord[]> {
-  const first = await readServerCart();
-  if (cartMatchesBasket(first.cart, readBasket())) return first.cart;
-  await resendCart();
-  return (await readServerCart()).cart;
-}
-
 function readStock(answer: unknown): PharmacyStockRecord[] {
   if (!Array.isArray(answer)) throw new Error('The stock answer is not a list');
   return answer.filter((record): record is PharmacyStockRecord => typeof record === 'object' && record !== null);
 }
 
-/** The server cart priced and stocked at one pharmacy, its total and the order summary. */
+/**
+ * The server cart priced and stocked at one pharmacy, its total and the order summary. The
+ * order is placed from the server cart, so the cart is first made to hold what the device
+ * basket holds: every line drawn is ordered and every line ordered drawn.
+ */
 export async function loadBasketAtPharmacy(
   pharmacyId: ServerId | null,
-  sources: CartSources,
+  readBasket: () => BasketLines,
 ): Promise<BasketAtPharmacy> {
   let lines: CartItemRecord[] = [];
   let success = false;
   try {
-    lines = await readCartLikeBasket(sources);
+    lines = (await readCartLikeBasket(readBasket)).cart;
     success = true;
   } catch (error) {
     devLog.problem('[order] the server cart could not be read', errorStatus(error) ?? 'no answer');

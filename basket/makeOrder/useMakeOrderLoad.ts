@@ -1,6 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { syncServerCart } from '../../account/syncServerCart';
+import { useState } from 'react';
 import { isAuthFailure } from '../../endpoints/isAuthFailure';
 import type { CartItemRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
@@ -19,6 +17,7 @@ import type { BasketNavigation } from '../basketNavigation';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 import { pharmacyText } from './orderTexts';
 import { devLog } from '../../endpoints/devLog';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 
 export type MakeOrderState = {
   loading: boolean;
@@ -43,13 +42,9 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
   const [lines, setLines] = useState<CartItemRecord[]>([]);
   const [summary, setSummary] = useState('');
   const [pharmacy, setPharmacy] = useState('');
-  const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++latest.current;
-      let left = false;
-      const current = () => run === latest.current && !left;
+  useFocusLoad(
+    (run) => {
       setLoading(true);
       setLines([]);
       // Never an earlier pharmacy in the confirmation while this load runs.
@@ -70,15 +65,12 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
         }
         const chosenShop = selectShopId(store.getState());
         if (chosenShop === null) return;
-        const result = await loadBasketAtPharmacy(chosenShop, {
-          readBasket: () => selectBasketEntries(store.getState()),
-          resendCart: () => syncServerCart(() => selectBasketEntries(store.getState())),
-        });
+        const result = await loadBasketAtPharmacy(chosenShop, () => selectBasketEntries(store.getState()));
         if (!result.success) {
           navigation.navigate('Account');
           return;
         }
-        if (!current()) return;
+        if (!run.applies()) return;
         setLines(result.lines);
         dispatch({ type: actionTypes.SET_PRODUCTS_SUM_PRICE, payload: { sumPrice: result.total } });
         const now = store.getState();
@@ -90,14 +82,11 @@ export function useMakeOrderLoad(navigation: Pick<BasketNavigation, 'goBack' | '
       load()
         .catch(() => devLog.problem('[order] the make-order load failed'))
         .finally(() => {
-          if (run === latest.current) setLoading(false);
+          // Only the newest load ends the spinner, in view or not.
+          if (run.isNewest()) setLoading(false);
         });
-      return () => {
-        left = true;
-      };
-      // The token, the pharmacy and the line count restart the load; it reads them from the store.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [store, dispatch, navigation, token, shopId, lineCount]),
+    },
+    { late: 'drop', restartOn: [token, shopId, lineCount] },
   );
 
   return { loading, lines, setLines, summary, pharmacy };

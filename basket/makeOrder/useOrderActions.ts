@@ -1,15 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { errorStatus } from '../../endpoints/apiClient';
-import { cartWritesSettled, queuedDelAllCart } from '../../endpoints/cartQueue';
+import { cartMatchesBasket } from '../../endpoints/cartMatchesBasket';
+import { queuedDelAllCart } from '../../endpoints/cartQueue';
 import { ordersApi } from '../../endpoints/ordersApi';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { selectShopId } from '../../store/selectors';
+import { selectBasketEntries, selectShopId } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import type { BasketNavigation } from '../basketNavigation';
-import { readServerCart } from '../readServerCart';
 import { devLog } from '../../endpoints/devLog';
+import { readCartLikeBasket } from '../../endpoints/readCartLikeBasket';
+import { readServerCart } from '../../endpoints/readServerCart';
+import type { BasketLines } from '../../endpoints/syncServerCart';
 import { isConfirmed } from './isConfirmed';
 
 type Outcome = 'placed' | 'refused' | 'unauthorised' | 'failed';
@@ -23,8 +26,25 @@ async function placedAfterAll(): Promise<boolean> {
   }
 }
 
-async function placeOrder(shopId: string | number | null): Promise<Outcome> {
-  await cartWritesSettled();
+// The server places the order from its cart, and a write that timed out may have landed there
+// since the screen's load: the cart is read again, mended from the basket on a difference, and
+// the order goes out only when it holds what the basket shows (null: it may go).
+async function checkCartForOrder(readBasket: () => BasketLines): Promise<Outcome | null> {
+  try {
+    const cart = await readCartLikeBasket(readBasket);
+    if (cartMatchesBasket(cart.cart, readBasket())) return null;
+    devLog.problem('[order] the server cart still differs from the basket');
+  } catch (error) {
+    const status = errorStatus(error);
+    devLog.problem('[order] the server cart could not be checked', status ?? 'no answer');
+    if (status === 401) return 'unauthorised';
+  }
+  return 'failed';
+}
+
+async function placeOrder(shopId: string | number | null, readBasket: () => BasketLines): Promise<Outcome> {
+  const blocked = await checkCartForOrder(readBasket);
+  if (blocked) return blocked;
   try {
     return isConfirmed(await ordersApi.makeOrder(shopId ?? '')) ? 'placed' : 'refused';
   } catch (error) {
@@ -75,7 +95,7 @@ export function useOrderActions(navigation: Pick<BasketNavigation, 'navigate'>) 
   const confirmOrder = useCallback(
     () =>
       exclusive(async () => {
-        const outcome = await placeOrder(selectShopId(store.getState()));
+        const outcome = await placeOrder(selectShopId(store.getState()), () => selectBasketEntries(store.getState()));
         if (outcome === 'placed') {
           // Away first: the emptied basket would otherwise send this screen back to the basket.
           navigation.navigate('Account', { screen: 'AccountMenuScreen', pop: true });

@@ -4,7 +4,9 @@ import { apiClient } from '../../endpoints/apiClient';
 import { cartWritesSettled } from '../../endpoints/cartQueue';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { CartWriteBody, PriceValue } from '../../endpoints/records';
+import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/createAppStore';
+import { deviceKeys } from '../../store/device/deviceKeys';
 import { selectBasketEntryCount, selectProductCount, selectSumPrice } from '../../store/selectors';
 import { BuyControl } from './BuyControl';
 import { ListBuyControl } from './ListBuyControl';
@@ -137,6 +139,31 @@ describe.each(controls)('%s', (_name, Control) => {
     expect(selectProductCount('42')(store.getState())).toBe(3);
     await act(() => cartWritesSettled());
     expect(sent.map((body) => body.count)).toEqual([1, 2, 3]);
+  });
+
+  // The server cart keeps at most 999 units of one product; a stored count above it restores at 999.
+  test.each<[stored: number, presses: string, shown: string, posted: number[], sumChange: number]>([
+    [998, '+', '999', [999], 120],
+    [999, '+', '999', [], 0],
+    [999, '++', '999', [], 0],
+    [999, '-', '998', [998], -120],
+    [999, '-+', '999', [998, 999], 0],
+    [5000, '+', '999', [], 0],
+  ])('stored %d, presses "%s": shows %s and sends %j', async (stored, presses, shown, posted, sumChange) => {
+    const store = renderControl(Control);
+    act(() =>
+      store.dispatch({
+        type: actionTypes.FOLLOW_STORED_TEXT,
+        payload: { key: deviceKeys.products, text: JSON.stringify({ 42: stored }) },
+      }),
+    );
+    const sum = selectSumPrice(store.getState());
+    for (const press of presses) (press === '+' ? plus : minus)();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(selectProductCount('42')(store.getState())).toBe(Number(shown));
+    expect(selectSumPrice(store.getState())).toBe(sum + sumChange);
+    await act(() => cartWritesSettled());
+    expect(sent.map((body) => body.count)).toEqual(posted);
   });
 
   test('a failed cart write keeps the device basket', async () => {

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { queuedPostCart } from '../../endpoints/cartQueue';
 import type { PriceValue, ServerId } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
+import { maxProductCount } from '../../store/maxProductCount';
 import { selectProductCount } from '../../store/selectors';
 
 /**
@@ -19,6 +20,8 @@ export function useBuyActions(id: ServerId, price: PriceValue | undefined) {
   // The count is read from the store at the press: quick presses come before the next render.
   const add = useCallback(() => {
     const current = selectCount(store.getState());
+    // The server keeps no more: a count above it would stay on the card alone.
+    if (current >= maxProductCount) return;
     void queuedPostCart(id, current + 1);
     dispatch({ type: actionTypes.ADD_PRODUCT, payload: { id: key, price } });
   }, [dispatch, id, key, price, selectCount, store]);

@@ -1,8 +1,8 @@
-import { useCallback, type RefObject } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import type { RefObject } from 'react';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { selectSearchHistory, selectSearchValue } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { mayApplySuggestions } from './suggestionList';
 import { logSuggestionFailure } from './logSuggestionFailure';
 import { requestSuggestions } from './requestSuggestions';
@@ -22,9 +22,8 @@ export function useSuggestionsOnFocus({ setSuggestions, showHistory, textRef }: 
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  useFocusEffect(
-    useCallback(() => {
-      let inView = true;
+  useFocusLoad(
+    (run) => {
       dispatch(clearActiveFilters());
       dispatch(raiseListReload());
       const state = store.getState();
@@ -37,12 +36,10 @@ export function useSuggestionsOnFocus({ setSuggestions, showHistory, textRef }: 
         // The list shown so far stays until the answer; a failure or an answer
         // without suggestions leaves it, and so does typing in the meantime.
         requestSuggestions(value).then((list) => {
-          if (inView && mayApplySuggestions(value, textRef.current)) setSuggestions(list);
+          if (run.applies() && mayApplySuggestions(value, textRef.current)) setSuggestions(list);
         }, logSuggestionFailure);
       }
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, store, setSuggestions, showHistory, textRef]),
+    },
+    { late: 'drop' },
   );
 }

@@ -11,7 +11,8 @@ export interface SentRequest {
   timeout: number | undefined;
 }
 
-export type FakeAnswer = { status: number; text?: string } | 'timeout' | 'unreachable';
+export type FakeAnswer =
+  { status: number; text?: string; headers?: Record<string, string> } | 'timeout' | 'unreachable';
 
 /** `answer` may hold a request back: it then gives a promise that the test settles when it wants the answer to arrive. */
 export function installFakeAdapter(
@@ -39,7 +40,7 @@ export function installFakeAdapter(
       data: result.text ?? '',
       status: result.status,
       statusText: '',
-      headers: {},
+      headers: result.headers ?? {},
       config,
     };
     if (config.validateStatus && !config.validateStatus(result.status)) {

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { errorStatus } from '../../endpoints/apiClient';
 import { devLog } from '../../endpoints/devLog';
 import type { PostRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { selectPostList } from './postSelectors';
 import type { PostVariant } from './postVariants';
 import { readPostsAnswer, readPostsFailure } from './readPostsAnswer';
@@ -23,17 +23,14 @@ export function usePostList(variant: PostVariant): PostListState {
   // Up from the start when a load is due, so no empty list shows before it.
   const [loading, setLoading] = useState(() => selectPostList(store.getState()).length === 0);
   const [failed, setFailed] = useState(false);
-  const lastRun = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
+  useFocusLoad(
+    (run) => {
       if (selectPostList(store.getState()).length > 0) {
         setFailed(false);
         setLoading(false);
-        return undefined;
+        return;
       }
-      const run = ++lastRun.current;
-      let inView = true;
       const save = (list: PostRecord[]) => dispatch({ type: actionTypes.SAVE_NON_MEDICAL_LIST, payload: { list } });
 
       setFailed(false);
@@ -41,24 +38,21 @@ export function usePostList(variant: PostVariant): PostListState {
       variant
         .load()
         .then((answer) => {
-          if (inView) save(readPostsAnswer(answer));
+          if (run.applies()) save(readPostsAnswer(answer));
         })
         .catch((error: unknown) => {
           devLog.problem(`[posts] the ${variant.name} could not be loaded`, errorStatus(error) ?? 'no answer');
-          if (!inView) return;
+          if (!run.applies()) return;
           const carried = readPostsFailure(error);
           if (carried) save(carried);
           else setFailed(true);
         })
         .finally(() => {
           // A later load of this screen owns the spinner now.
-          if (run === lastRun.current) setLoading(false);
+          if (run.isNewest()) setLoading(false);
         });
-
-      return () => {
-        inView = false;
-      };
-    }, [store, dispatch, variant]),
+    },
+    { late: 'drop', restartOn: [variant] },
   );
 
   return { posts, loading, failed };

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectCityId } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
@@ -58,13 +58,9 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
     region: initialRegion(null, null, fallbackOf(cityId)),
     loadNumber: 0,
   }));
-  const lastRun = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++lastRun.current;
-      let inView = true;
-      const applies = () => inView && run === lastRun.current;
+  useFocusLoad(
+    (run) => {
       setState((s) => ({ ...s, loading: true, records: [], counts: noCounts }));
       (async () => {
         let position: LatLon | null = null;
@@ -86,7 +82,7 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
           records = [];
           counts = noCounts;
         }
-        if (!applies()) return;
+        if (!run.applies()) return;
         setState((s) => ({
           loading: false,
           records,
@@ -98,10 +94,10 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
         }));
       })();
       return () => {
-        inView = false;
         dispatch(clearSelectedShop());
       };
-    }, [dispatch, store, variant, cityId]),
+    },
+    { late: 'drop', restartOn: [variant, cityId] },
   );
 
   return state;

@@ -6,7 +6,8 @@ import { cartItem, priceNumber, minPrice, roundMoney } from '../productViews';
 import type { ApiRoute } from './apiRoute';
 import { bodyObject, wholeNumber } from './params';
 
-const maxCount = 999;
+// The app's buy controls stop at the same count (a test keeps the two equal).
+export const maxProductCount = 999;
 const done = { success: true };
 
 export function cartOf(state: DemoState, phone: string): Map<number, number> {
@@ -47,7 +48,7 @@ export const cartRoutes: ApiRoute[] = [
       const fields = bodyObject(body);
       const id = wholeNumber(fields.drug, 'drug');
       const count = wholeNumber(fields.count, 'count');
-      if (count > maxCount) throw new HttpError(422, `At most ${maxCount} units of one product`);
+      if (count > maxProductCount) throw new HttpError(422, `At most ${maxProductCount} units of one product`);
       if (!goodsById.has(id)) throw new HttpError(404, 'Product not found');
       const cart = cartOf(state, phone);
       // The count is the new absolute count; 0 takes the line out.

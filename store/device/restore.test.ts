@@ -39,6 +39,16 @@ const cases: Array<[keyof StoredTexts, string | null, RestoredValues[keyof Resto
   ['products', '{"7":1,"12":"2","13":-1,"14":null}', [['7', 1]]],
   ['products', '{"7":9007199254740992,"8":2}', [['8', 2]]],
   ['products', '{"7":1e400,"8":{"n":1}}', []],
+  // Above what the server cart takes: the product stays, at the cap.
+  [
+    'products',
+    '{"7":1000,"8":999,"9":50000}',
+    [
+      ['7', 999],
+      ['8', 999],
+      ['9', 999],
+    ],
+  ],
   ['products', 'null', undefined],
   ['token', null, undefined],
   ['token', '', ''],

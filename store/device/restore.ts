@@ -2,6 +2,7 @@ import { isWholeId } from '../../endpoints/ids';
 import type { CitySlice, RecordId, StoredTexts } from '../appState';
 import { historySize } from '../historySize';
 import { isBasketId } from '../isBasketId';
+import { maxProductCount } from '../maxProductCount';
 
 // What a start can restore: a key is left out when it was absent, not JSON, or of the wrong shape.
 export type RestoredValues = {
@@ -37,10 +38,13 @@ function isBasketLine(line: [string, unknown]): line is [string, number] {
   return isBasketId(id) && typeof count === 'number' && Number.isSafeInteger(count) && count >= 1;
 }
 
-// A bad line costs only itself: the other lines of the basket still restore.
+// A bad line costs only itself: the other lines of the basket still restore. A count above
+// what the server cart takes keeps the product, at the cap.
 function readBasket(value: unknown): Array<[string, number]> | undefined {
   if (!isObject(value)) return undefined;
-  return Object.entries(value).filter(isBasketLine);
+  return Object.entries(value)
+    .filter(isBasketLine)
+    .map(([id, count]): [string, number] => [id, Math.min(count, maxProductCount)]);
 }
 
 function readCity(value: unknown): CitySlice | undefined {

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { pharmaciesApi } from '../../../endpoints/pharmaciesApi';
 import { looseIdEqual } from '../../../pharmacies/looseIdEqual';
 import { readPharmacyList } from '../../../pharmacies/list/readPharmacyAnswers';
@@ -8,6 +7,7 @@ import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/Locat
 import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { selectCityId, selectShopId, selectToken } from '../../../store/selectors';
+import { useFocusLoad } from '../../../ui/focusLoad/useFocusLoad';
 import type { ShownPharmacy } from './OrderShopInfo';
 import { devLog } from '../../../endpoints/devLog';
 
@@ -21,9 +21,8 @@ export function useShownPharmacy() {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<ShownPharmacy | null>({});
 
-  useFocusEffect(
-    useCallback(() => {
-      let stale = false;
+  useFocusLoad(
+    (run) => {
       setLoading(true);
       const lookUp = async () => {
         const position = await getDevicePosition(dispatch, NO_LOCATION_ORDER_SHOP_ALERT);
@@ -42,18 +41,17 @@ export function useShownPharmacy() {
             position.longitude,
           );
         }
-        setShown(found ?? null);
+        if (run.applies()) setShown(found ?? null);
       };
       lookUp()
         // A failed lookup keeps the pharmacy shown before.
         .catch(() => devLog.problem('[order] the chosen pharmacy could not be looked up'))
         .finally(() => {
-          if (!stale) setLoading(false);
+          // The spinner is this view's own; a lookup that ends after it left leaves it alone.
+          if (run.inView()) setLoading(false);
         });
-      return () => {
-        stale = true;
-      };
-    }, [store, dispatch]),
+    },
+    { late: 'apply' },
   );
 
   return { loading, shown: shown ?? {} };

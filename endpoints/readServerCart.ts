@@ -1,6 +1,6 @@
-import { cartApi } from '../endpoints/cartApi';
-import { cartWritesSettled } from '../endpoints/cartQueue';
-import type { CartItemRecord, CartRecord } from '../endpoints/records';
+import { cartApi } from './cartApi';
+import { cartWritesSettled } from './cartQueue';
+import type { CartItemRecord, CartRecord } from './records';
 
 function isCartLine(value: unknown): value is CartItemRecord {
   if (typeof value !== 'object' || value === null) return false;

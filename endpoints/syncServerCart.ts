@@ -1,5 +1,5 @@
-import { cartApi } from '../endpoints/cartApi';
-import { queueCartWrite } from '../endpoints/cartQueue';
+import { cartApi } from './cartApi';
+import { queueCartWrite } from './cartQueue';
 
 /** The device basket's lines in basket order: product id (text) and count. */
 export type BasketLines = Iterable<readonly [string, number]>;

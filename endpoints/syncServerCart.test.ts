@@ -4,11 +4,11 @@
 // The basket re-send against the local server: what reaches it, and in which order.
 import axios from 'axios';
 import { startServer } from '../server/startServer';
-import { apiClient, setSession } from '../endpoints/apiClient';
-import { cartWritesSettled, queuedPostCart } from '../endpoints/cartQueue';
-import { flush } from '../endpoints/testing/flush';
-import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
-import { userApi } from '../endpoints/userApi';
+import { apiClient, setSession } from './apiClient';
+import { cartWritesSettled, queuedPostCart } from './cartQueue';
+import { flush } from './testing/flush';
+import { installFakeAdapter } from './testing/installFakeAdapter';
+import { userApi } from './userApi';
 import type { LoggedRequest } from '../server/testControls';
 import { syncServerCart } from './syncServerCart';
 
