@@ -293,6 +293,36 @@ test('a failed results answer (HTTP 500) shows the failure and no goods; a sort 
   });
 });
 
+test('a chosen pharmacy the server no longer knows is dropped: the results load without it', async () => {
+  const text = 'витамин';
+  const answer = await serverResultPage(session.url, text, 1, 'popularity');
+  await session.controls.reset();
+  const closed = { id: 99999, address: 'ул. Закрытая, 1', name: 'Аптека №99' };
+
+  await session.withApp('search-closed-pharmacy', { localStorage: { Shop: JSON.stringify(closed) } }, async (app) => {
+    const { page } = app;
+    await openMain(page, () => page.goto(session.url + '/'));
+    await page.getByText(closed.address, { exact: true }).waitFor();
+    await openSearchInput(page);
+    await enterText(page, text, 'keys');
+    await searchInput(page).press('Enter');
+
+    await waitForCards(page, idsOf(answer));
+    const asked = await requests(isResultRequest);
+    assert.deepEqual(
+      asked.map((entry) => [paramsOf(entry).get('pharmacy'), entry.status]),
+      [
+        ['99999', 404],
+        [null, 200],
+      ],
+    );
+    assert.equal(await page.getByText(loadFailedText, { exact: true }).count(), 0);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('Shop'))) ?? 'null');
+    assert.deepEqual([stored?.id, stored?.address], [null, null]);
+    assertNoPageTrouble(app);
+  });
+});
+
 test('a hung results answer shows the loading view; the next search shows its own list, not the late one', async () => {
   const first = 'витамин';
   const second = 'парацетамол';

@@ -1,4 +1,4 @@
-import { checkCategoryUrl, checkId, checkIdList } from './ids';
+import { checkCategoryUrl, checkId, checkIdList, looseIdEqual } from './ids';
 
 test.each([
   [0, '0'],
@@ -63,4 +63,24 @@ test.each([
   42,
 ])('the category url %p is refused', (url) => {
   expect(() => checkCategoryUrl(url)).toThrow();
+});
+
+describe('looseIdEqual', () => {
+  test.each<[unknown, unknown, boolean]>([
+    [7, 7, true],
+    [7, '7', true],
+    ['07', 7, true],
+    ['7', '07', false],
+    ['abc', 'abc', true],
+    [7, 8, false],
+    ['', 0, false],
+    [' ', 0, false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [null, 0, false],
+    ['null', null, false],
+    [7, 'x7', false],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect([looseIdEqual(a, b), looseIdEqual(b, a)]).toEqual([same, same]);
+  });
 });

@@ -23,6 +23,19 @@ export function isWholeId(value: unknown): value is number | string {
   );
 }
 
+/**
+ * Ids compared as the server may write them: 7, "7" and "07" are one id; two texts only when they
+ * are the same text; null, undefined and a blank text match nothing.
+ */
+export function looseIdEqual(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === typeof b) return a === b;
+  const text = typeof a === 'string' ? a : typeof b === 'string' ? b : null;
+  const number = typeof a === 'number' ? a : typeof b === 'number' ? b : null;
+  if (text === null || number === null || text.trim() === '') return false;
+  return Number(text) === number;
+}
+
 /** A whole number (digits only) given as a number or as text; gives its encoded text form. */
 export function checkId(value: unknown, what: string): string {
   if (isWholeId(value)) return encodeURIComponent(String(value));

@@ -137,8 +137,15 @@ describe('a chosen pharmacy', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
 
-  test('an unknown pharmacy answers 404', async () => {
-    expect((await page('page=1&pharmacy=999')).status).toBe(404);
+  // The app tells this answer from other 404s: it then clears the chosen pharmacy and asks again.
+  test.each([
+    ['search results', 'query=витамин&page=1&sort=name&pharmacy=99999', 'Pharmacy not found'],
+    ['a category', 'group=10&page=1&sort=name&pharmacy=99999', 'Pharmacy not found'],
+    ['all goods', 'page=1&sort=popularity&pharmacy=999', 'Pharmacy not found'],
+    ['an unknown category at a known pharmacy', 'group=9999&page=1&pharmacy=1', 'Category not found'],
+  ])('%s: 404 with the message that names what is unknown', async (_case, query, message) => {
+    const answer = await call<{ message: string }>(server, 'GET', `api/drugs?${encodeURI(query)}`);
+    expect([answer.status, answer.body]).toEqual([404, { message }]);
   });
 });
 

@@ -37,3 +37,6 @@ export const setToken = (token: string): AppAction => ({ type: actionTypes.SET_T
 
 /** The number of the last successful code request. */
 export const setPhone = (phone: string): AppAction => ({ type: actionTypes.SET_PHONE, payload: { phone } });
+
+/** Clears the chosen pharmacy (the store keeps it on the device); it counts as chosen only while `id` is set. */
+export const clearChosenShop = (): AppAction => ({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });

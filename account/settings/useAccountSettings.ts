@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
+import { isAnswerObject } from '../../endpoints/answerRecords';
 import { errorStatus } from '../../endpoints/apiClient';
 import type { GenderRecord, UserRecord } from '../../endpoints/records';
 import { userApi } from '../../endpoints/userApi';
@@ -17,9 +18,6 @@ export type AccountSettings = {
   loads: number;
 };
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the user and the genders each time the screen comes into view and whenever the token
  * changes, then re-sends the basket. A load that finds the screen gone keeps nothing.
@@ -35,8 +33,10 @@ export function useAccountSettings(navigation: AccountNavigation): AccountSettin
       (async () => {
         try {
           const user: unknown = await userApi.getUser();
-          if (!run.applies() || !isRecord(user)) return;
-          setSettings((current) => ({ ...current, user, loads: current.loads + 1 }));
+          if (!run.applies() || !isAnswerObject(user)) return;
+          // The form reads every field with a fallback, so any object stands for the user.
+          const record = user as unknown as UserRecord;
+          setSettings((current) => ({ ...current, user: record, loads: current.loads + 1 }));
           const genders: unknown = await userApi.getGenders();
           setSettings((current) => ({
             ...current,

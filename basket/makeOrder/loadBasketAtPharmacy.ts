@@ -1,6 +1,6 @@
 import { cartApi } from '../../endpoints/cartApi';
 import type { CartItemRecord, PharmacyStockRecord, ServerId } from '../../endpoints/records';
-import { looseIdEqual } from '../../pharmacies/looseIdEqual';
+import { looseIdEqual } from '../../endpoints/ids';
 import { readDecimal } from '../../store/readDecimal';
 import { roundKopecks, summaryLine } from './orderTexts';
 import { errorStatus } from '../../endpoints/apiClient';

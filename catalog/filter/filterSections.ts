@@ -1,4 +1,5 @@
 import type { FilterChoice } from '../../endpoints/records';
+import { looseIdEqual } from '../../endpoints/ids';
 import type { ActiveFiltersSlice, FilterId, FiltersSlice } from '../../store/appState';
 
 export type FilterKey = keyof FiltersSlice;
@@ -32,9 +33,6 @@ export type SectionFooter = { label: 'Показать 5' | 'Показать в
 
 // The server may leave a list out; a missing list is an empty one.
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-// Ids come as numbers or texts; 5 and "5" are one choice.
-const sameId = (a: FilterId, b: FilterId) => String(a) === String(b);
 
 /** A fresh visit: every section closed, ticks copied from the active filters, select-all off. */
 export function startSections(filters: FiltersSlice, activeFilters: ActiveFiltersSlice): FilterSection[] {
@@ -85,13 +83,13 @@ export function choiceName(choice: FilterChoice): string {
 }
 
 export function isChosen(section: FilterSection, id: FilterId): boolean {
-  return section.chosen.some((chosenId) => sameId(chosenId, id));
+  return section.chosen.some((chosenId) => looseIdEqual(chosenId, id));
 }
 
 /** A tap on a row unticks a chosen id, or appends it. */
 export function toggleChoice(section: FilterSection, id: FilterId): FilterSection {
   const chosen = isChosen(section, id)
-    ? section.chosen.filter((chosenId) => !sameId(chosenId, id))
+    ? section.chosen.filter((chosenId) => !looseIdEqual(chosenId, id))
     : [...section.chosen, id];
   return { ...section, chosen };
 }

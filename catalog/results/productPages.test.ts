@@ -1,12 +1,8 @@
 import {
   activeFiltersKey,
-  answerApplies,
-  createRunLedger,
-  endRun,
   maxPageOf,
   planLoad,
   readProductListPage,
-  startRun,
   type LoadPlan,
   type LoadPlanInput,
 } from './productPages';
@@ -50,35 +46,6 @@ describe('planLoad', () => {
       activeFiltersKey({ countries: ['5', 7], manufacturers: [] }),
     );
     expect(activeFiltersKey({ countries: [], manufacturers: [5] })).not.toBe(country5);
-  });
-});
-
-describe('run ledger', () => {
-  test.each<[string, (ledger: ReturnType<typeof createRunLedger>) => number, boolean]>([
-    ['the current run applies', (ledger) => startRun(ledger), true],
-    [
-      'a run superseded by the next one is dropped',
-      (ledger) => {
-        const first = startRun(ledger);
-        startRun(ledger);
-        return first;
-      },
-      false,
-    ],
-    [
-      'a run whose screen left the view is dropped, also after it came back',
-      (ledger) => {
-        const first = startRun(ledger);
-        endRun(ledger);
-        startRun(ledger);
-        return first;
-      },
-      false,
-    ],
-  ])('%s', (_case, scenario, applies) => {
-    const ledger = createRunLedger();
-    const run = scenario(ledger);
-    expect(answerApplies(ledger, run)).toBe(applies);
   });
 });
 

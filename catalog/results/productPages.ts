@@ -1,5 +1,6 @@
 // The decisions of the result screens, apart from React: which page a run loads,
 // whether an answer still applies, and what a server answer holds.
+import { isAnswerObject } from '../../endpoints/answerRecords';
 import { isWholeId } from '../../endpoints/ids';
 import type { FilterChoice, ProductListEntry } from '../../endpoints/records';
 import type { ActiveFiltersSlice } from '../../store/appState';
@@ -19,12 +20,9 @@ export type ReadPage = {
   maxPage: number;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Only whole-number ids can be asked for or kept in the basket: the stored basket refuses any
 // other key on restore, so one such product bought from its card would lose the whole basket.
-const hasId = (value: unknown): boolean => isRecord(value) && isWholeId(value.id);
+const hasId = (value: unknown): boolean => isAnswerObject(value) && isWholeId(value.id);
 
 function readChoices(value: unknown): FilterChoice[] {
   if (!Array.isArray(value)) return [];
@@ -53,7 +51,7 @@ export function maxPageOf(total: unknown, drugCount: number, page: number): numb
 
 /** A server answer as a page, or null when it holds no list of goods (the load failed). */
 export function readProductListPage(answer: unknown, page: number): ReadPage | null {
-  if (!isRecord(answer) || !Array.isArray(answer.drugs)) return null;
+  if (!isAnswerObject(answer) || !Array.isArray(answer.drugs)) return null;
   const drugs = answer.drugs.filter(hasId) as ProductListEntry[];
   return {
     drugs,
@@ -90,29 +88,4 @@ export function planLoad({ refresh, page, filtersKey, appliedFiltersKey }: LoadP
   // Other filters give other pages: the page number of the old ones may lie past the new end.
   if (appliedFiltersKey !== null && filtersKey !== appliedFiltersKey && page !== 1) return { kind: 'reset-page' };
   return { kind: 'load', page };
-}
-
-/**
- * Which run of a screen is current. A run ends when the next one starts or the
- * screen leaves the view; the answer of a run that ended is dropped.
- */
-export type RunLedger = { current: number };
-
-export function createRunLedger(): RunLedger {
-  return { current: 0 };
-}
-
-/** Starts a run (ending the one before) and gives its number. */
-export function startRun(ledger: RunLedger): number {
-  ledger.current += 1;
-  return ledger.current;
-}
-
-/** Ends the current run without starting another: the screen left the view or ran its step again. */
-export function endRun(ledger: RunLedger): void {
-  ledger.current += 1;
-}
-
-export function answerApplies(ledger: RunLedger, run: number): boolean {
-  return ledger.current === run;
 }

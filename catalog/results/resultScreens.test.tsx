@@ -10,6 +10,8 @@ import { actionTypes } from '../../store/actionTypes';
 import type { ActiveFiltersSlice, AppAction } from '../../store/appState';
 import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
+import { deviceKeys } from '../../store/device/deviceKeys';
+import { getStoredText } from '../../store/device/deviceStorage';
 import { useAppDispatch } from '../../store/hooks';
 import { selectMedicineListRefresh } from '../../store/selectors';
 import { colors } from '../../ui/colors';
@@ -439,6 +441,52 @@ describe('goods of a category', () => {
     act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Витамины' }));
     await settle();
     expect(shows('Витамин C')).toBe(false);
+    expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
+  });
+});
+
+// ---------- A chosen pharmacy that the chain closed ----------
+
+describe('a chosen pharmacy that the server does not know', () => {
+  const closedShop: AppAction = {
+    type: actionTypes.SET_SHOP,
+    payload: { id: 99999, address: 'ул. Закрытая, 1', name: 'Аптека №99' },
+  };
+  const notFoundAt = (message: string) => (url: URL) =>
+    url.searchParams.has('pharmacy') ? { status: 404, body: { message } } : page(['Нурофен', 'Ибупрофен'], 45);
+
+  async function openList(kind: 'search' | 'category') {
+    if (kind === 'search') {
+      const { store } = await renderSearch('ибупрофен', [closedShop]);
+      await openResults();
+      return store;
+    }
+    const { store, navigationRef } = await renderCategory('/drugs?group=7');
+    act(() => store.dispatch(closedShop));
+    act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Обезболивающие' }));
+    await settle();
+    return store;
+  }
+
+  test.each(['search', 'category'] as const)(
+    '%s: the choice is cleared, on the device too, and the list loads again without it',
+    async (kind) => {
+      reply = notFoundAt('Pharmacy not found');
+      const store = await openList(kind);
+      expect(sent.map((url) => url.searchParams.get('pharmacy'))).toEqual(['99999', null]);
+      expect(store.getState().appStore.shop).toMatchObject({ id: null, address: null });
+      expect(JSON.parse((await getStoredText(deviceKeys.shop)) ?? 'null')).toMatchObject({ id: null, address: null });
+      expect(shows('Нурофен')).toBe(true);
+      expect(shows('Не удалось загрузить товары')).toBe(false);
+      expect(selectMedicineListRefresh(store.getState())).toBe(false);
+    },
+  );
+
+  test('another 404 keeps the choice and shows the failure', async () => {
+    reply = notFoundAt('Category not found');
+    const store = await openList('category');
+    expect(sent.map((url) => url.searchParams.get('pharmacy'))).toEqual(['99999']);
+    expect(store.getState().appStore.shop.id).toBe(99999);
     expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { errorStatus } from '../../endpoints/apiClient';
 import { catalogApi } from '../../endpoints/catalogApi';
-import { ALL_GOODS_URL } from '../../endpoints/ids';
+import { ALL_GOODS_URL, isAbsent } from '../../endpoints/ids';
+import { isPharmacyNotFound } from '../../endpoints/isPharmacyNotFound';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import { lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
+import { clearChosenShop, lowerListReload, saveResultList, type ResultListKind } from '../../store/actions';
 import type { RecordId, RootState } from '../../store/appState';
 import {
   selectActiveFilters,
@@ -17,16 +17,8 @@ import {
 } from '../../store/selectors';
 import type { MedicineListPaging } from '../medicineList/MedicineList';
 import { findSorter, type SortId } from '../medicineList/Sorters';
-import {
-  activeFiltersKey,
-  answerApplies,
-  createRunLedger,
-  endRun,
-  NOTHING_FOUND_TEXT,
-  planLoad,
-  readProductListPage,
-  startRun,
-} from './productPages';
+import { activeFiltersKey, NOTHING_FOUND_TEXT, planLoad, readProductListPage } from './productPages';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { selectCatalogResultList, selectSearchResultList } from './resultSelectors';
 import { devLog } from '../../endpoints/devLog';
 
@@ -72,7 +64,6 @@ export function useProductPages(kind: ResultKind): ProductPages {
   // when neither the page, the order nor the flag changed (after a failed load).
   const [sortChoice, setSortChoice] = useState<{ id: SortId }>({ id: 1 });
   const [emptyText, setEmptyText] = useState('');
-  const ledger = useRef(createRunLedger()).current;
   // The filters of the last applied load; null before the first.
   const appliedFilters = useRef<string | null>(null);
 
@@ -81,8 +72,8 @@ export function useProductPages(kind: ResultKind): ProductPages {
 
   const setSortId = useCallback((next: string) => setSortChoice({ id: next }), []);
 
-  useFocusEffect(
-    useCallback(() => {
+  useFocusLoad(
+    (run) => {
       const state = store.getState();
       const filtersKey = activeFiltersKey(selectActiveFilters(state));
       const plan = planLoad({ refresh, page, filtersKey, appliedFiltersKey: appliedFilters.current });
@@ -93,13 +84,12 @@ export function useProductPages(kind: ResultKind): ProductPages {
         return undefined;
       }
 
-      const run = startRun(ledger);
       setLoading(true);
       requestPage(kind, state, plan.page, findSorter(sortChoice.id).name, shopId)
         .then((answer) => {
           const read = readProductListPage(answer, plan.page);
           if (!read) throw new UnreadablePageError('The answer holds no list of goods');
-          if (!answerApplies(ledger, run)) return;
+          if (!run.applies()) return;
           appliedFilters.current = filtersKey;
           dispatch(saveResultList(kind, read.drugs));
           dispatch(lowerListReload());
@@ -113,7 +103,13 @@ export function useProductPages(kind: ResultKind): ProductPages {
           setLoading(false);
         })
         .catch((e: unknown) => {
-          if (!answerApplies(ledger, run)) return;
+          if (!run.applies()) return;
+          if (!isAbsent(shopId) && isPharmacyNotFound(e)) {
+            // The chain closed the chosen pharmacy: the choice goes, and with it this run;
+            // the new shop id runs the step again, which loads the list without a pharmacy.
+            dispatch(clearChosenShop());
+            return;
+          }
           // Status only: an error object carries the request and its headers.
           devLog.problem('[results] the goods could not be loaded', errorStatus(e) ?? 'no answer');
           appliedFilters.current = filtersKey;
@@ -125,10 +121,10 @@ export function useProductPages(kind: ResultKind): ProductPages {
 
       return () => {
         // Left the view or runs again: whatever this run's answer brings is dropped.
-        endRun(ledger);
         setLoading(false);
       };
-    }, [store, dispatch, ledger, kind, refresh, page, sortChoice, shopId]),
+    },
+    { late: 'drop', restartOn: [kind, refresh, page, sortChoice, shopId] },
   );
 
   return {

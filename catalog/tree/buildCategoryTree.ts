@@ -1,17 +1,10 @@
+import { looseIdEqual } from '../../endpoints/ids';
 import type { CatalogCategory, CatalogTreeCategory, ServerId } from '../../endpoints/records';
-
-// Ids match loosely, as `==` compares a number with a text: 7, "7" and "07" are one category.
-function sameId(a: unknown, b: unknown): boolean {
-  if (typeof a === typeof b) return a === b;
-  const numberAndText =
-    (typeof a === 'number' && typeof b === 'string') || (typeof a === 'string' && typeof b === 'number');
-  return numberAndText && Number(a) === Number(b);
-}
 
 // Depth-first, a node before its children: the first match wins when two placed nodes share an id.
 function findNode(nodes: readonly CatalogTreeCategory[], id: ServerId): CatalogTreeCategory | undefined {
   for (const node of nodes) {
-    if (sameId(node.id, id)) return node;
+    if (looseIdEqual(node.id, id)) return node;
     const inSubs = findNode(node.subs, id);
     if (inSubs) return inSubs;
   }

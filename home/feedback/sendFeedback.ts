@@ -1,3 +1,4 @@
+import { isAnswerObject } from '../../endpoints/answerRecords';
 import { errorStatus } from '../../endpoints/apiClient';
 import { contactsApi } from '../../endpoints/contactsApi';
 import { devLog } from '../../endpoints/devLog';
@@ -31,16 +32,12 @@ function profileText(user: Partial<UserRecord>, field: 'name' | 'email'): string
   return value === undefined ? 'unknown' : value;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Sends the message as typed (nothing is trimmed) with the signed-in user's number, name and e-mail. */
 export async function sendFeedback(message: string): Promise<FeedbackOutcome> {
   if (message.length === 0) return 'empty';
   try {
     const user: unknown = await userApi.getUser();
-    if (!isRecord(user)) throw new MissingAnswerError();
+    if (!isAnswerObject(user)) throw new MissingAnswerError();
     const fields = user as Partial<UserRecord>;
     const body: ContactsBody = {
       phone: fields.phone,
@@ -50,7 +47,7 @@ export async function sendFeedback(message: string): Promise<FeedbackOutcome> {
     };
     const answer: unknown = await contactsApi.putContacts(body.phone, body.name, body.email, body.message);
     if (answer === null || answer === undefined) throw new MissingAnswerError();
-    return isRecord(answer) && answer.status === MESSAGE_SENT_STATUS ? 'sent' : 'not-confirmed';
+    return isAnswerObject(answer) && answer.status === MESSAGE_SENT_STATUS ? 'sent' : 'not-confirmed';
   } catch (error) {
     logFailure(error);
     return errorStatus(error) === 401 ? 'signed-out' : 'failed';

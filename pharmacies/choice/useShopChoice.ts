@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
+import { clearChosenShop } from '../../store/actions';
 import type { RecordId } from '../../store/appState';
 import { selectShopId } from '../../store/selectors';
 import { useBaseRouteName, type PharmacyVariant } from '../BaseRouteContext';
@@ -33,7 +34,7 @@ export function useShopChoice(variant: PharmacyVariant): ShopChoice {
   );
 
   const cancel = useCallback(() => {
-    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });
+    dispatch(clearChosenShop());
   }, [dispatch]);
 
   return { shopId, choose, cancel };

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import type { CityRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
-import { looseIdEqual } from '../looseIdEqual';
+import { looseIdEqual } from '../../endpoints/ids';
 import { PillButton } from '../PillButton';
 
 type Props = { cities: CityRecord[]; onChoose: (city: CityRecord) => void };

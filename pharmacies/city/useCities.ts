@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { citiesApi } from '../../endpoints/citiesApi';
 import type { CityRecord } from '../../endpoints/records';
+import { readCities } from './readCities';
 import { devLog } from '../../endpoints/devLog';
 import { errorStatus } from '../../endpoints/apiClient';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 
 export type Cities = { loading: boolean; cities: CityRecord[] };
 
@@ -14,24 +15,22 @@ export type Cities = { loading: boolean; cities: CityRecord[] };
 export function useCities(): Cities {
   const [state, setState] = useState<Cities>({ loading: true, cities: [] });
 
-  useFocusEffect(
-    useCallback(() => {
-      let applies = true;
+  useFocusLoad(
+    (run) => {
       citiesApi
         .getCities()
         .then((answer) => {
-          if (!applies) return;
+          if (!run.applies()) return;
+          const cities = readCities(answer);
           // A body that is not a list is a failed load: the list shown stays.
-          setState((previous) => ({ loading: false, cities: Array.isArray(answer) ? answer : previous.cities }));
+          setState((previous) => ({ loading: false, cities: cities ?? previous.cities }));
         })
         .catch((error: unknown) => {
           devLog.problem('[pharmacies] the cities could not be loaded', errorStatus(error));
-          if (applies) setState((previous) => ({ ...previous, loading: false }));
+          if (run.applies()) setState((previous) => ({ ...previous, loading: false }));
         });
-      return () => {
-        applies = false;
-      };
-    }, []),
+    },
+    { late: 'drop' },
   );
 
   return state;

@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
@@ -10,6 +9,7 @@ import { groupsByDistance, type GroupCounts } from './groupsByDistance';
 import { readAvailabilityGroups } from './readPharmacyAnswers';
 import { devLog } from '../../endpoints/devLog';
 import { errorStatus } from '../../endpoints/apiClient';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 
 export type OrderPharmacies = {
   loading: boolean;
@@ -32,21 +32,17 @@ export function useOrderPharmacies(): OrderPharmacies {
     failed: false,
     loadNumber: 0,
   });
-  const lastRun = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++lastRun.current;
-      let inView = true;
-      const applies = () => inView && run === lastRun.current;
+  useFocusLoad(
+    (run) => {
       (async () => {
         try {
           const position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
           // The previous load's rows stay until the location step has ended.
-          if (applies()) setState((s) => ({ ...s, loading: true, records: [] }));
+          if (run.applies()) setState((s) => ({ ...s, loading: true, records: [] }));
           const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies(cityId ?? ''));
           const { records, counts } = groupsByDistance(groups, position);
-          if (!applies()) return;
+          if (!run.applies()) return;
           setState((s) => ({
             loading: false,
             records,
@@ -56,13 +52,11 @@ export function useOrderPharmacies(): OrderPharmacies {
           }));
         } catch (error) {
           devLog.problem('[pharmacies] the order list could not be loaded', errorStatus(error));
-          if (applies()) setState((s) => ({ ...s, loading: false, failed: true }));
+          if (run.applies()) setState((s) => ({ ...s, loading: false, failed: true }));
         }
       })();
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, cityId]),
+    },
+    { late: 'drop', restartOn: [cityId] },
   );
 
   return state;

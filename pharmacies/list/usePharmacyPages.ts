@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
+import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { getDevicePosition } from '../location/getDevicePosition';
 import { NO_LOCATION_ALERT } from '../location/LocationNotice';
@@ -34,12 +34,9 @@ export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
   const [errorText, setErrorText] = useState('');
   const [page, setPage] = useState(1);
   const [maxPage, setMaxPage] = useState(1);
-  const lastRun = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++lastRun.current;
-      let inView = true;
+  useFocusLoad(
+    (run) => {
       setRecords([]);
       setLoading(true);
       (async () => {
@@ -47,7 +44,7 @@ export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
           const position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
           const answer = readPharmaciesPage(await pharmaciesApi.getPharmacies(cityId, page));
           const sorted = addPharmacyDistances(answer.pharmacies, position);
-          if (!inView) return;
+          if (!run.applies()) return;
           if (answer.total > 0 && page > answer.lastPage) {
             // A page kept from a bigger city: its first page loads instead.
             setPage(1);
@@ -59,17 +56,14 @@ export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
           setLoading(false);
         } catch (error) {
           devLog.problem('[pharmacies] the list could not be loaded', errorStatus(error));
-          const replaced = run !== lastRun.current;
           if (variant === 'choice') showSystemAlert(LOAD_FAILED_TEXT);
           // A newer load speaks for the screen now; a load only left still sets the text in the choice list.
-          if (!replaced && (inView || variant === 'choice')) setErrorText(LOAD_FAILED_TEXT);
-          if (inView) setLoading(false);
+          if (run.applies() || (variant === 'choice' && run.isNewest())) setErrorText(LOAD_FAILED_TEXT);
+          if (run.applies()) setLoading(false);
         }
       })();
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, variant, cityId, page]),
+    },
+    { late: 'drop', restartOn: [variant, cityId, page] },
   );
 
   return { loading, records, errorText, page, setPage, maxPage };

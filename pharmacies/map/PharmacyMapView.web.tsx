@@ -3,23 +3,33 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-na
 import { colors } from '../../ui/colors';
 import type { LatLon } from '../location/pharmacyDistances';
 import { markerSize, MarkerPicture } from './MarkerPicture';
-import { panRegion, projectPoint, zoomRegion, type MapSize } from './mapProjection';
+import { panRegion, projectPoint, type MapSize } from './mapProjection';
 import type { MapRegion } from './mapModel';
 import { USER_MARKER_TITLE, type PharmacyMapViewProps } from './mapViewProps';
 import { UserLocationIcon } from './pins/UserLocationIcon';
 import { MapGraticule } from './plainMap/MapGraticule';
 import { MapPoint } from './plainMap/MapPoint';
+import { MapTitle } from './plainMap/MapTitle';
 import { MapZoomButton } from './plainMap/MapZoomButton';
+import { ZOOM_IN_STEP, ZOOM_OUT_STEP, zoomRegion } from './plainMap/mapZoom';
+import { titleBox, type MarkerBox } from './plainMap/titleBox';
+import { useWheelZoom } from './plainMap/useWheelZoom';
+
+const USER_KEY = 'user';
+const USER_BOX = 30;
 
 // The web has no map library of ours: the markers are placed from the region on a plain
-// area (no tiles fetched), dragged to pan and zoomed with +/-; the area clips what lies outside.
+// area (no tiles fetched), dragged to pan, zoomed with +/-, the wheel or a pinch; the area
+// clips what lies outside.
 export default function PharmacyMapView({ region: initial, markers, user, onMarkerPress }: PharmacyMapViewProps) {
   const [region, setRegion] = useState<MapRegion>(initial);
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
   const [titled, setTitled] = useState<string | null>(null);
+  const area = useRef<View>(null);
   const dragStart = useRef<MapRegion>(initial);
   const latest = useRef({ region, size });
   latest.current = { region, size };
+  useWheelZoom(area, setRegion);
 
   const pan = useMemo(
     () =>
@@ -40,58 +50,65 @@ export default function PharmacyMapView({ region: initial, markers, user, onMark
   };
 
   // A pin stands on its point; a round plus is centred on it.
-  const place = (point: LatLon, box: number, standing: boolean) => {
+  const place = (point: LatLon, box: number, standing: boolean): MarkerBox => {
     const { x, y } = projectPoint(point, region, size);
-    return { left: x - box / 2, top: standing ? y - box : y - box / 2 };
+    return { left: x - box / 2, top: standing ? y - box : y - box / 2, size: box };
   };
+  const userBox = user ? place(user, USER_BOX, true) : null;
+  const placed = markers.map((marker) => {
+    const box = place(marker, markerSize(marker.look), marker.look !== 'orange' && marker.look !== 'green');
+    return { marker, box };
+  });
+
+  const titledMarker = placed.find(({ marker }) => marker.key === titled);
+  const titledPoint =
+    titled === USER_KEY && userBox
+      ? { title: USER_MARKER_TITLE, box: userBox }
+      : titledMarker && { title: titledMarker.marker.title, box: titledMarker.box };
+  const title = titledPoint ? titleBox(titledPoint.box, size) : null;
 
   return (
-    <View style={styles.area} onLayout={onLayout} testID="pharmacy-map" {...pan.panHandlers}>
+    <View ref={area} style={styles.area} onLayout={onLayout} testID="pharmacy-map" {...pan.panHandlers}>
       {size.width > 0 ? (
         <>
           <MapGraticule region={region} size={size} />
-          {user ? (
+          {userBox ? (
             <MapPoint
               title={USER_MARKER_TITLE}
-              position={place(user, 30, true)}
-              box={30}
-              titled={titled === 'user'}
-              onPress={() => setTitled('user')}
+              box={userBox}
+              onPress={() => setTitled(USER_KEY)}
               testID="map-user-marker"
             >
               <UserLocationIcon color={colors.colorGreen} outline={colors.colorDarkGrey} />
             </MapPoint>
           ) : null}
-          {markers.map((marker) => {
-            const box = markerSize(marker.look);
-            return (
-              <MapPoint
-                key={`${marker.key}-${marker.look}`}
-                title={marker.title}
-                position={place(marker, box, marker.look !== 'orange' && marker.look !== 'green')}
-                box={box}
-                titled={titled === marker.key}
-                onPress={() => {
-                  setTitled(marker.key);
-                  onMarkerPress(marker.record);
-                }}
-                testID={`map-marker-${marker.key}`}
-              >
-                <MarkerPicture look={marker.look} />
-              </MapPoint>
-            );
-          })}
+          {placed.map(({ marker, box }) => (
+            <MapPoint
+              key={`${marker.key}-${marker.look}`}
+              title={marker.title}
+              box={box}
+              onPress={() => {
+                setTitled(marker.key);
+                onMarkerPress(marker.record);
+              }}
+              testID={`map-marker-${marker.key}`}
+            >
+              <MarkerPicture look={marker.look} />
+            </MapPoint>
+          ))}
+          {titledPoint && title ? <MapTitle title={titledPoint.title} box={title} /> : null}
         </>
       ) : null}
       <View style={styles.zoom}>
-        <MapZoomButton label="+" name="Приблизить" onPress={() => setRegion((r) => zoomRegion(r, 0.5))} />
-        <MapZoomButton label="−" name="Отдалить" onPress={() => setRegion((r) => zoomRegion(r, 2))} />
+        <MapZoomButton label="+" name="Приблизить" onPress={() => setRegion((r) => zoomRegion(r, ZOOM_IN_STEP))} />
+        <MapZoomButton label="−" name="Отдалить" onPress={() => setRegion((r) => zoomRegion(r, ZOOM_OUT_STEP))} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ea' },
+  // A mouse drag pans the map; it must not select the texts of the page around it.
+  area: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ea', userSelect: 'none' },
   zoom: { position: 'absolute', right: 10, top: 10 },
 });

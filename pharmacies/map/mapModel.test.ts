@@ -1,6 +1,7 @@
 import { pharmacy } from '../testing/pharmacyFixtures';
 import { cityCentre, defaultCityCenter, FALLBACK_CENTRE } from './defaultCityCenter';
-import { gridLines, panRegion, projectPoint, zoomRegion } from './mapProjection';
+import { gridLines, panRegion, projectPoint } from './mapProjection';
+import { zoomRegion } from './plainMap/mapZoom';
 import { initialRegion, MAP_SPAN, orderMarkers } from './mapModel';
 
 const device = { latitude: 48.1, longitude: 37.9 };

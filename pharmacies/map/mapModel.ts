@@ -1,5 +1,5 @@
 import type { AvailabilityGroup, PharmacyRecord } from '../../endpoints/records';
-import { looseIdEqual } from '../looseIdEqual';
+import { looseIdEqual } from '../../endpoints/ids';
 import { parseCoordinates, type LatLon } from '../location/pharmacyDistances';
 
 /** A map region: its centre and its spans in degrees. */

@@ -23,15 +23,6 @@ export function panRegion(region: MapRegion, dx: number, dy: number, size: MapSi
   };
 }
 
-const MIN_SPAN = 0.0005;
-const MAX_SPAN = 60;
-
-/** The region zoomed in (factor below 1) or out (above 1) around its centre, within sane spans. */
-export function zoomRegion(region: MapRegion, factor: number): MapRegion {
-  const scale = (span: number) => Math.min(MAX_SPAN, Math.max(MIN_SPAN, span * factor));
-  return { ...region, latitudeDelta: scale(region.latitudeDelta), longitudeDelta: scale(region.longitudeDelta) };
-}
-
 /** Lines of a graticule at a round step (1, 2 or 5 × a power of ten) that gives about six across a span. */
 export function gridLines(from: number, span: number): number[] {
   if (!(span > 0)) return [];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { actionTypes } from '../../store/actionTypes';
+import { clearChosenShop } from '../../store/actions';
 import { selectShopAddress, selectShopId } from '../../store/selectors';
 import { colors } from '../colors';
 import { headerSettings } from './headerSettings';
@@ -27,7 +27,7 @@ export function ShopSelectorBar({ navigation, route }: Props) {
     navigation.navigate('ShopsListScreen', { baseRouteName: route.name });
   };
   const clearShop = () => {
-    dispatch({ type: actionTypes.SET_SHOP, payload: { id: null, address: null } });
+    dispatch(clearChosenShop());
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { pharmaciesApi } from '../../../endpoints/pharmaciesApi';
-import { looseIdEqual } from '../../../pharmacies/looseIdEqual';
+import { looseIdEqual } from '../../../endpoints/ids';
 import { readPharmacyList } from '../../../pharmacies/list/readPharmacyAnswers';
 import { getDevicePosition } from '../../../pharmacies/location/getDevicePosition';
 import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/LocationNotice';

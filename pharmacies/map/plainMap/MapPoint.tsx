@@ -1,28 +1,22 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../ui/colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { MarkerBox } from './titleBox';
 
 type Props = {
   title: string;
-  position: { left: number; top: number };
-  box: number;
-  titled: boolean;
+  box: MarkerBox;
   onPress: () => void;
   testID: string;
   children: ReactNode;
 };
 
-/** A marker on the plain map, with its title in a bubble above it once tapped. */
-export function MapPoint({ title, position, box, titled, onPress, testID, children }: Props) {
+/** A marker on the plain map; its title, once tapped, is drawn by the map above every marker. */
+export function MapPoint({ title, box, onPress, testID, children }: Props) {
   return (
-    <View style={[styles.point, position, { width: box, height: box }]} pointerEvents="box-none">
-      {titled ? (
-        <View style={styles.bubble} pointerEvents="none">
-          <Text numberOfLines={1} style={styles.bubbleText}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+    <View
+      style={[styles.point, { left: box.left, top: box.top, width: box.size, height: box.size }]}
+      pointerEvents="box-none"
+    >
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -39,18 +33,4 @@ export function MapPoint({ title, position, box, titled, onPress, testID, childr
 const styles = StyleSheet.create({
   point: { position: 'absolute', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
-  bubble: {
-    position: 'absolute',
-    bottom: '100%',
-    marginBottom: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.colorUnactiveGrey,
-    width: 180,
-    alignItems: 'center',
-  },
-  bubbleText: { fontSize: 13, color: colors.colorDarkGrey },
 });
