@@ -8,6 +8,7 @@ import { readCartCountsFrom } from '../endpoints/cartQueue';
 import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
+import { AppFaultBoundary } from './AppFaultBoundary';
 import { appLinking } from './appLinking';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
@@ -76,28 +77,30 @@ export function AppRoot() {
   }, [isReady]);
 
   return (
-    <GestureRoot>
-      <Provider store={store}>
-        {isReady && RootTabs ? (
-          // The page keeps the app's name as its title, not the focused route's name.
-          <NavigationContainer documentTitle={{ enabled: false }} linking={appLinking}>
-            <RootTabs />
-          </NavigationContainer>
-        ) : (
-          <View style={styles.splash} testID="splash">
-            <Image
-              source={splashPicture}
-              style={styles.splashPicture}
-              resizeMode="contain"
-              onLoad={onSplashPictureLoad}
-              onError={hideNativeSplash}
-              accessibilityLabel="Аптека Велтара"
-            />
-            <StartupGate task={runStartTask} onFinish={holdSplash} onError={onStartError} />
-          </View>
-        )}
-      </Provider>
-    </GestureRoot>
+    <AppFaultBoundary>
+      <GestureRoot>
+        <Provider store={store}>
+          {isReady && RootTabs ? (
+            // The page keeps the app's name as its title, not the focused route's name.
+            <NavigationContainer documentTitle={{ enabled: false }} linking={appLinking}>
+              <RootTabs />
+            </NavigationContainer>
+          ) : (
+            <View style={styles.splash} testID="splash">
+              <Image
+                source={splashPicture}
+                style={styles.splashPicture}
+                resizeMode="contain"
+                onLoad={onSplashPictureLoad}
+                onError={hideNativeSplash}
+                accessibilityLabel="Аптека Велтара"
+              />
+              <StartupGate task={runStartTask} onFinish={holdSplash} onError={onStartError} />
+            </View>
+          )}
+        </Provider>
+      </GestureRoot>
+    </AppFaultBoundary>
   );
 }
 

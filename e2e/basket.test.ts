@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readDecimal } from '../store/readDecimal';
 import { basketPrice } from '../catalog/buyControl/priceRule';
-import { basketSumText, openBasket, serverProduct, swipeCardLeft } from './basketWalk';
+import {
+  basketSumText,
+  cardLeft,
+  openBasket,
+  serverProduct,
+  shown,
+  swipeCardLeft,
+  waitForCardLeft,
+  waitForSwipeRows,
+} from './basketWalk';
 import { startE2e, type E2eSession } from './harness';
 import { waitForBasketBadge, waitForTabs } from './tabBar';
 
@@ -18,12 +27,19 @@ after(async () => {
 
 const sumText = (sum: number) => `≈${sum.toFixed(2)} руб.`;
 
-test('a swipe to the left removes the line: one DELETE, the sum falls by the line, the badge by one', async () => {
+test('a mouse drag of a line presses nothing: 100 px springs back, 300 px removes it with one DELETE; a still press opens the product', async () => {
   const [first, second] = await Promise.all([serverProduct(session.url, 1001), serverProduct(session.url, 1002)]);
   const unit = (product: typeof first) => readDecimal(basketPrice(product));
   await session.controls.reset();
   const products = JSON.stringify({ 1001: 2, 1002: 1 });
   await session.withApp('basket-swipe', { localStorage: { Products: products } }, async ({ page, pageErrors }) => {
+    const productReads = async () =>
+      (await session.controls.apiLog()).filter((entry) => entry.method === 'GET' && entry.path === '/api/drugs/1001')
+        .length;
+    const noProductPage = async (after: string) => {
+      assert.equal(await shown(page, 'Производитель').count(), 0, `no product page after ${after}`);
+      assert.equal(await productReads(), readsBefore, `no product read after ${after}`);
+    };
     await page.goto(session.url + '/');
     await waitForTabs(page);
     await openBasket(page);
@@ -31,13 +47,17 @@ test('a swipe to the left removes the line: one DELETE, the sum falls by the lin
     // Signed out: the lines are rebuilt from the device basket.
     assert.equal(await basketSumText(page), sumText(2 * unit(first) + unit(second)));
     await waitForBasketBadge(page, '2');
+    await waitForSwipeRows(page, 2);
+    const readsBefore = await productReads();
+    const left = await cardLeft(page, 1001);
 
     // Too short with friction 2: the row springs back.
     await swipeCardLeft(page, 1001, 100);
-    await page.waitForTimeout(500);
+    await waitForCardLeft(page, 1001, left);
     await waitForBasketBadge(page, '2');
+    await noProductPage('the short drag');
 
-    await swipeCardLeft(page, 1001, 260);
+    await swipeCardLeft(page, 1001, 300);
     await waitForBasketBadge(page, '1');
     await page.getByTestId('medicine-card-1001').waitFor({ state: 'detached' });
     await page.waitForFunction(
@@ -49,6 +69,14 @@ test('a swipe to the left removes the line: one DELETE, the sum falls by the lin
       deletes.map((entry) => entry.path),
       ['/api/cart/1001'],
     );
+    await noProductPage('the long drag');
+
+    // A press that does not move still opens the product, away from its buy control.
+    await page
+      .getByTestId('medicine-card-1002')
+      .filter({ visible: true })
+      .click({ position: { x: 30, y: 30 } });
+    await shown(page, 'Производитель').waitFor({ timeout: 10_000 });
     assert.deepEqual(pageErrors, []);
   });
 });

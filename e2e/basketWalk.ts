@@ -32,6 +32,37 @@ export async function swipeCardLeft(page: Page, id: string | number, distance: n
   await page.mouse.up();
 }
 
+/** Waits until `count` lines are swipe rows (the plain row stands in while their code loads). */
+export async function waitForSwipeRows(page: Page, count: number, timeout = 10_000): Promise<void> {
+  // Each swipe row draws its waste-bin area, closed, behind the card.
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Закрыть"]').length === n, count, {
+    timeout,
+  });
+}
+
+/** The left edge of the card `id` as drawn (the swipe row moves it). */
+export async function cardLeft(page: Page, id: string | number): Promise<number> {
+  const box = await page.getByTestId(`medicine-card-${id}`).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`card ${id} is not drawn`);
+  return box.x;
+}
+
+/** Waits until the card `id` stands with its left edge at `left` again (a screen pushed over the basket moves it aside). */
+export async function waitForCardLeft(page: Page, id: string | number, left: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ({ testId, x }) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+          (card) => Math.abs(card.getBoundingClientRect().left - x) < 0.5,
+        ),
+      { testId: `medicine-card-${id}`, x: left },
+      { timeout: 5_000 },
+    );
+  } catch {
+    throw new Error(`card ${id} did not come back to its place`);
+  }
+}
+
 export { shown };
 
 /** Waits until an element with the test id is drawn on top (screens lower in a stack or other tabs stay in the page). */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PulsingChevron } from './PulsingChevron';
+import { cardShadow } from './cardShadow';
 
 type Props = {
   onPress: (event: GestureResponderEvent) => void;
@@ -40,17 +40,8 @@ export const chevronRowStyles = StyleSheet.create({
   side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
 
-// react-native-web warns on the shadow* props; the web gets the same shadow as a box-shadow.
-const shadow = Platform.select({
-  web: { boxShadow: '0px 0px 1.41px rgba(0,0,0,0.2)' },
-  default: {
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
-    elevation: 2,
-  },
-});
+// Black at 0.2.
+const shadow = cardShadow('#00000033', 1.41);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,16 +1,16 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { OrderRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { OrderCardLine } from './OrderCardLine';
 import { orderCardStyles } from './orderCardStyles';
 import { shownValue } from './orderTexts';
+import { useCardWidth } from '../../ui/useCardWidth';
 
 type Props = { order: OrderRecord; onOpenItems: (order: OrderRecord) => void };
 
 /** One past order: number, status, pharmacy, address, telephone, date, sum and the link to its items. */
 export function OrderCard({ order, onOpenItems }: Props) {
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   return (
     <View style={styles.row}>
       <View style={[orderCardStyles.card, styles.card, { width }]}>

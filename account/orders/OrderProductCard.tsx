@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProductThumbnail } from '../../catalog/medicineList/ProductThumbnail';
 import type { OrderItemRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { orderCardStyles } from './orderCardStyles';
 import { orderItemTitle, shownValue } from './orderTexts';
+import { useCardWidth } from '../../ui/useCardWidth';
 
 type Props = Pick<
   OrderItemRecord,
@@ -14,7 +14,7 @@ type Props = Pick<
 /** One item of a past order. */
 export function OrderProductCard({ name, release_form, amount, manufacturer, country, count, price, poster }: Props) {
   // Taken once, when the card is made.
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   return (
     <View style={styles.row}>
       <View style={[orderCardStyles.card, styles.card, { width }]}>

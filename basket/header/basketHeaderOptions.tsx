@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { actionTypes } from '../../store/actionTypes';
@@ -11,11 +10,12 @@ import { GoBackButton } from '../../ui/header/GoBackButton';
 import { headerSettings } from '../../ui/header/headerSettings';
 import { BasketHeaderBar } from './BasketHeaderBar';
 import { TrashButton } from './TrashButton';
+import { useHasScreenBelow } from '../../ui/header/useHasScreenBelow';
 
 function BasketHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
   const hasLines = useAppSelector(selectBasketEntryCount) > 0;
-  const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const hasScreenBelow = useHasScreenBelow(route.key);
   const backButton = hasScreenBelow ? (
     <BackButton action={() => navigation.goBack()} />
   ) : (

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProductThumbnail } from '../../catalog/medicineList/ProductThumbnail';
 import type { PriceValue } from '../../endpoints/records';
 import { readDecimal } from '../../store/readDecimal';
 import { colors } from '../../ui/colors';
+import { useCardWidth } from '../../ui/useCardWidth';
 
 type Props = {
   id: string;
@@ -17,7 +17,7 @@ type Props = {
 
 /** One line at the chosen pharmacy: asked, priced, in stock there, and its total. */
 export function MakeOrderItemCard({ id, name_rus, count, price, available_count, poster }: Props) {
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   const lineTotal = (available_count * readDecimal(price)).toFixed(2);
   return (
     <View style={styles.cell}>

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { BackButton } from '../../ui/header/BackButton';
 import { HeaderTitleBar } from '../../ui/header/HeaderTitleBar';
 import { headerSettings } from '../../ui/header/headerSettings';
+import { useHasScreenBelow } from '../../ui/header/useHasScreenBelow';
 
 const headerStyle = headerSettings.headerStyles.smallHeader;
 
 function MakeOrderTitleHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
-  const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const hasScreenBelow = useHasScreenBelow(route.key);
   return (
     <View style={headerStyle} pointerEvents="box-none">
       <HeaderTitleBar

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
@@ -11,6 +10,8 @@ import { cardTitle, isInStock } from './productCardText';
 import type { ProductCardNavigation } from './productListNavigation';
 import { ProductThumbnail } from './ProductThumbnail';
 import { basketPrice, priceText } from '../buyControl/priceRule';
+import { useCardWidth } from '../../ui/useCardWidth';
+import { cardShadow } from '../../ui/cardShadow';
 
 type Props = Omit<ProductListEntry, 'name'> & { navigation: ProductCardNavigation };
 
@@ -19,7 +20,7 @@ export function MedicineListItem(props: Props) {
   const { navigation, id, name_rus, release_form, amount, manufacturer, price, min_price, count, poster } = props;
   const dispatch = useAppDispatch();
   // Taken once, when the card is first shown.
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   const inStock = isInStock(count);
   const text = priceText({ price, min_price });
 
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     borderRadius: 15,
-    // colorGreen at 0.4, all round.
-    boxShadow: '0px 0px 4px rgba(77, 177, 65, 0.4)',
+    // colorGreen at 0.4.
+    ...cardShadow(`${colors.colorGreen}66`, 4),
   },
   left: { flex: 3, padding: 8 },
   picture: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { posterAddress } from './thumbnailSource';
+import { posterAddress } from '../../endpoints/pictureAddress';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholderPicture: ImageSourcePropType = require('../../img/default-medicine.jpg');

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { settings } from '../../endpoints/settings';
+import { storagePictureAddress } from '../../endpoints/pictureAddress';
 import { colors } from '../../ui/colors';
 import { useImageRatio } from '../../ui/useImageRatio';
 
@@ -7,7 +7,7 @@ type Props = { image: string };
 
 /** A post's picture across the card, at the picture's own proportions once they are known. */
 export function PostPoster({ image }: Props) {
-  const uri = settings.imageBaseUrl + image;
+  const uri = storagePictureAddress(image) ?? '';
   const ratio = useImageRatio(uri);
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { EmblemPlaceholder } from './EmblemPlaceholder';
-import { pharmacyPhotoAddress } from './pharmacyPhotoAddress';
+import { storagePictureAddress } from '../../endpoints/pictureAddress';
 
 type Props = { photo: string | null | undefined; corners?: ViewStyle };
 
@@ -9,7 +9,7 @@ const topRight: ViewStyle = { borderTopRightRadius: 15 };
 
 /** The photo of a card, stretched to its box; the emblem when there is none or it fails to load. */
 export function PharmacyPhoto({ photo, corners = topRight }: Props) {
-  const address = pharmacyPhotoAddress(photo);
+  const address = storagePictureAddress(photo);
   // The failure belongs to one address: another photo in this card gets its own try.
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const shown = address !== null && address !== failedAddress;

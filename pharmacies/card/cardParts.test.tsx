@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShopDetails } from '../map/sheet/ShopDetails';
 import { pharmacy } from '../testing/pharmacyFixtures';
 import { PharmacyPhoto } from './PharmacyPhoto';
-import { pharmacyPhotoAddress } from './pharmacyPhotoAddress';
 import { telephoneNumbers, telephoneUrl } from '../../ui/telephoneLines';
 
 test.each([
@@ -41,16 +40,6 @@ test('the sheet shows each number as sent and dials it without its extension', a
   await act(async () => fireEvent.press(screen.getByText('+38 071 000-00-06 доб. 12')));
   await act(async () => fireEvent.press(screen.getByText('+38 062 305-10-06')));
   expect(open.mock.calls.map(([url]) => url)).toEqual(['tel:+38 071 000-00-06', 'tel:+38 062 305-10-06']);
-});
-
-test.each([
-  [null, null],
-  ['', null],
-  ['  ', null],
-  ['pharmacy-1.png', 'http://127.0.0.1:8080/storage/pharmacy-1.png'],
-  ['../secret', 'http://127.0.0.1:8080/storage/..%2Fsecret'],
-])('photo %p is read from %p', (photo, address) => {
-  expect(pharmacyPhotoAddress(photo)).toBe(address);
 });
 
 test('a photo that fails to load gives way to the emblem', () => {

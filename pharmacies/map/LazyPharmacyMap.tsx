@@ -1,22 +1,23 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
+import { lazyPart } from '../../ui/lazyPart';
+import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
 import type { PharmacyMapViewProps } from './mapViewProps';
 
 // The map pulls heavy libraries: it comes in its own chunk, when a map first shows.
-const PharmacyMapView = lazy(() => import('./PharmacyMapView'));
+const PharmacyMapView = lazyPart(() => import('./PharmacyMapView'));
 
 export function LazyPharmacyMap(props: PharmacyMapViewProps) {
   return (
-    <Suspense
-      fallback={
+    <LazyPartBoundary
+      loading={
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={colors.colorOrange} />
         </View>
       }
     >
       <PharmacyMapView {...props} />
-    </Suspense>
+    </LazyPartBoundary>
   );
 }
 

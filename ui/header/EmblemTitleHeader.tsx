@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigationState, type ParamListBase, type Route } from '@react-navigation/native';
+import type { ParamListBase, Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/appState';
@@ -9,6 +9,7 @@ import { GoBackButton } from './GoBackButton';
 import { chooseHeaderBack, type HeaderBackRule } from './headerBackRules';
 import type { HeaderStyle } from './headerSettings';
 import { OneLineEmblemTitleBar } from './OneLineEmblemTitleBar';
+import { useHasScreenBelow } from './useHasScreenBelow';
 
 export type HeaderTitleSource = string | ((route: Route<string>) => string | null | undefined);
 
@@ -35,7 +36,7 @@ export function EmblemTitleHeader({ headerStyle, title, selectTitle, backRule, s
   const storeTitle = useAppSelector(selectTitle ?? selectNoTitle);
   // The stack's own depth: the header back that a nested stack inherits from
   // its parent does not count, the first screen of a nested stack has no arrow.
-  const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const hasScreenBelow = useHasScreenBelow(route.key);
 
   const text = selectTitle ? storeTitle : typeof title === 'function' ? title(route) : title;
   const back = chooseHeaderBack(backRule, hasScreenBelow, route.params);

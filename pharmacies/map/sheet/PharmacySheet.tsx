@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
 import { SheetHandleBar } from './SheetHandleBar';
+import { sheetStyles } from './sheetStyles';
 import type { PharmacySheetProps } from './sheetTypes';
 
 // The library refuses a "0%" snap point: closed is index -1, open the one point at 30 %.
@@ -21,16 +21,11 @@ export default function PharmacySheet({ initialIndex, children, ref }: PharmacyS
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={SheetHandleBar}
-      backgroundStyle={styles.background}
+      backgroundStyle={sheetStyles.background}
     >
-      <kit.BottomSheetScrollView style={styles.content} testID="pharmacy-sheet">
+      <kit.BottomSheetScrollView style={sheetStyles.content} testID="pharmacy-sheet">
         {children}
       </kit.BottomSheetScrollView>
     </kit.BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { backgroundColor: 'white', padding: '1%' },
-});

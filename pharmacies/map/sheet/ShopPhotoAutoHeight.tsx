@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useImageRatio } from '../../../ui/useImageRatio';
 import { EmblemPlaceholder } from '../../card/EmblemPlaceholder';
-import { pharmacyPhotoAddress } from '../../card/pharmacyPhotoAddress';
+import { storagePictureAddress } from '../../../endpoints/pictureAddress';
 
 /** The sheet's photo: as wide as the sheet, as high as its proportions; the emblem when it fails. */
 export function ShopPhotoAutoHeight({ photo }: { photo: string | null | undefined }) {
-  const address = pharmacyPhotoAddress(photo);
+  const address = storagePictureAddress(photo);
   const ratio = useImageRatio(address);
   const [failed, setFailed] = useState(false);
 
