@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenGradientBackground } from '../ui/ScreenGradientBackground';
-import { accountContentTop } from './accountContentTop';
+import { contentTopBelow } from '../ui/header/contentTopBelow';
 
 type Props = {
   children: ReactNode;
@@ -23,5 +23,6 @@ export function AccountScreenFrame({ children, overlays, contentStyle }: Props) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginTop: accountContentTop },
+  // Under the status bar and the title row drawn over it.
+  content: { flex: 1, marginTop: contentTopBelow('menuHeader') },
 });

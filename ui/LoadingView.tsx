@@ -1,14 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
+import { Spinner } from './Spinner';
 
-type Props = { text: string };
+type Props = { text?: string };
 
-/** Stands in for content that is loading: a large orange spinner above the text, centred in the space. */
+/** Stands in for content that is loading: the spinner above the text (if any), centred in the space. */
 export function LoadingView({ text }: Props) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.colorOrange} />
-      <Text style={styles.text}>{text}</Text>
+      <Spinner />
+      {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
 }

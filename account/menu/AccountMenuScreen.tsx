@@ -13,7 +13,7 @@ import type { AccountScreenProps } from '../accountScreenProps';
 import { LogoutIcon } from '../icons/LogoutIcon';
 import { OrdersIcon } from '../icons/OrdersIcon';
 import { SettingsIcon } from '../icons/SettingsIcon';
-import { LoadingIndicator } from '../LoadingIndicator';
+import { LoadingView } from '../../ui/LoadingView';
 import { LogoutDialog } from './LogoutDialog';
 import { OrderingHint } from './OrderingHint';
 import { useAccountCheck } from './useAccountCheck';
@@ -42,7 +42,7 @@ export function AccountMenuScreen({ navigation }: Props) {
   return (
     <AccountScreenFrame overlays={overlays}>
       {loading ? (
-        <LoadingIndicator />
+        <LoadingView />
       ) : (
         <ScrollView contentContainerStyle={styles.rows}>
           <OrderingHint />

@@ -3,7 +3,7 @@ import { alertIds } from '../../store/alertIds';
 import { AlertModal } from '../../ui/AlertModal';
 import { AccountScreenFrame } from '../AccountScreenFrame';
 import type { AccountScreenProps } from '../accountScreenProps';
-import { LoadingIndicator } from '../LoadingIndicator';
+import { LoadingView } from '../../ui/LoadingView';
 import { AccountSettingsForm } from './AccountSettingsForm';
 import { useAccountSettings } from './useAccountSettings';
 
@@ -27,7 +27,7 @@ export function AccountScreen({ navigation }: Props) {
 
   return (
     <AccountScreenFrame overlays={messages}>
-      {loading ? <LoadingIndicator /> : user ? <AccountSettingsForm key={loads} user={user} genders={genders} /> : null}
+      {loading ? <LoadingView /> : user ? <AccountSettingsForm key={loads} user={user} genders={genders} /> : null}
     </AccountScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { CartItemRecord } from '../../endpoints/records';
 import { useAppSelector } from '../../store/hooks';
 import { selectShopId } from '../../store/selectors';
@@ -13,6 +13,7 @@ import { MakeOrderItemRow } from './MakeOrderItemRow';
 import { OrderEmptyBasket } from './OrderEmptyBasket';
 import { useMakeOrderLoad } from './useMakeOrderLoad';
 import { useOrderActions } from './useOrderActions';
+import { Spinner } from '../../ui/Spinner';
 
 type Props = BasketScreenProps<'MakeOrderScreen'>;
 
@@ -37,7 +38,7 @@ export function MakeOrderScreen({ navigation, route }: Props) {
       <View style={styles.content}>
         {loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.colorOrange} testID="make-order-loading" />
+            <Spinner testID="make-order-loading" />
           </View>
         ) : (
           <FlatList

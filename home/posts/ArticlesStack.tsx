@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ArticlesStackParamList } from '../../app/routes';
 import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
-import { ArticlesItemScreen } from './ArticlesItemScreen';
-import { ArticlesListScreen } from './ArticlesListScreen';
+import { PostItemScreen } from './PostItemScreen';
+import { PostListScreen } from './PostListScreen';
 import { articleItemHeaderOptions } from './postItemHeaderOptions';
 
 const Stack = createStackNavigator<ArticlesStackParamList>();
@@ -11,8 +11,8 @@ const Stack = createStackNavigator<ArticlesStackParamList>();
 export function ArticlesStack() {
   return (
     <Stack.Navigator initialRouteName="ArticlesListScreen" screenOptions={{ headerMode: 'screen' }}>
-      <Stack.Screen name="ArticlesListScreen" component={ArticlesListScreen} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="ArticlesItemScreen" component={ArticlesItemScreen} options={articleItemHeaderOptions} />
+      <Stack.Screen name="ArticlesListScreen" component={PostListScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="ArticlesItemScreen" component={PostItemScreen} options={articleItemHeaderOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { NoveltyStackParamList } from '../../app/routes';
 import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
-import { NoveltyItemScreen } from './NoveltyItemScreen';
-import { NoveltyListScreen } from './NoveltyListScreen';
+import { PostItemScreen } from './PostItemScreen';
+import { PostListScreen } from './PostListScreen';
 import { noveltyItemHeaderOptions } from './postItemHeaderOptions';
 
 const Stack = createStackNavigator<NoveltyStackParamList>();
@@ -11,8 +11,8 @@ const Stack = createStackNavigator<NoveltyStackParamList>();
 export function NoveltyStack() {
   return (
     <Stack.Navigator initialRouteName="NoveltyListScreen" screenOptions={{ headerMode: 'screen' }}>
-      <Stack.Screen name="NoveltyListScreen" component={NoveltyListScreen} options={routeTitleHeaderOptions} />
-      <Stack.Screen name="NoveltyItemScreen" component={NoveltyItemScreen} options={noveltyItemHeaderOptions} />
+      <Stack.Screen name="NoveltyListScreen" component={PostListScreen} options={routeTitleHeaderOptions} />
+      <Stack.Screen name="NoveltyItemScreen" component={PostItemScreen} options={noveltyItemHeaderOptions} />
     </Stack.Navigator>
   );
 }

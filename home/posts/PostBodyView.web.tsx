@@ -1,7 +1,6 @@
-import { ActivityIndicator } from 'react-native';
-import { colors } from '../../ui/colors';
 import { lazyPart } from '../../ui/lazyPart';
 import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
+import { Spinner } from '../../ui/Spinner';
 
 type Props = { html: string };
 
@@ -10,7 +9,7 @@ const PostBodyIframe = lazyPart(() => import('./PostBodyIframe').then((m) => ({ 
 
 export function PostBodyView({ html }: Props) {
   return (
-    <LazyPartBoundary loading={<ActivityIndicator size="large" color={colors.colorOrange} />}>
+    <LazyPartBoundary loading={<Spinner />}>
       <PostBodyIframe html={html} />
     </LazyPartBoundary>
   );

@@ -4,19 +4,23 @@ import { LoadingView } from '../../ui/LoadingView';
 import { MessageView } from '../../ui/MessageView';
 import { TitleBarPage } from '../TitleBarPage';
 import { PostList } from './PostList';
-import type { PostVariant } from './postVariants';
+import { postVariantOf, type PostVariant } from './postVariants';
 import { usePostList } from './usePostList';
 
-type Props = { variant: PostVariant; openItem: () => void };
+type Props = {
+  navigation: { navigate: (route: PostVariant['itemRoute']) => void };
+  route: { name: string };
+};
 
-/** The list of novelties or articles: the spinner, the failure text or the cards. */
-export function PostListScreen({ variant, openItem }: Props) {
+/** The list of novelties or articles, by its route: the spinner, the failure text or the cards. */
+export function PostListScreen({ navigation, route }: Props) {
+  const variant = postVariantOf(route.name);
   const dispatch = useAppDispatch();
   const { posts, loading, failed } = usePostList(variant);
 
   const onItemPress = (post: PostRecord) => {
     dispatch(variant.show(post));
-    openItem();
+    navigation.navigate(variant.itemRoute);
   };
 
   let content;

@@ -7,6 +7,7 @@ import { selectArticleBody, selectNoveltyBody } from './postSelectors';
 /** What tells the novelties from the articles; everything else they share. */
 export type PostVariant = {
   name: 'novelties' | 'articles';
+  listRoute: 'NoveltyListScreen' | 'ArticlesListScreen';
   load: () => Promise<PostsAnswer | null>;
   loadingText: string;
   failureText: string;
@@ -18,6 +19,7 @@ export type PostVariant = {
 
 export const noveltyVariant: PostVariant = {
   name: 'novelties',
+  listRoute: 'NoveltyListScreen',
   load: postsApi.getNovelties,
   loadingText: 'Загрузка новинок',
   failureText: 'Не удалось загрузить новинки',
@@ -28,6 +30,7 @@ export const noveltyVariant: PostVariant = {
 
 export const articleVariant: PostVariant = {
   name: 'articles',
+  listRoute: 'ArticlesListScreen',
   load: postsApi.getArticles,
   loadingText: 'Загрузка статей',
   failureText: 'Не удалось загрузить статьи',
@@ -35,3 +38,10 @@ export const articleVariant: PostVariant = {
   show: (post) => ({ type: actionTypes.SET_ARTICLE, payload: { title: post.title, body: post.body } }),
   selectBody: selectArticleBody,
 };
+
+/** The variant whose list or post page a route shows. */
+export function postVariantOf(routeName: string): PostVariant {
+  return routeName === articleVariant.listRoute || routeName === articleVariant.itemRoute
+    ? articleVariant
+    : noveltyVariant;
+}

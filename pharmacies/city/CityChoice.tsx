@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '../../store/hooks';
 import type { CityRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
-import { colors } from '../../ui/colors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { CityList } from './CityList';
 import { useCities } from './useCities';
+import { Spinner } from '../../ui/Spinner';
 
 /** The city choice below a header whose rows end at `top`. */
 export function CityChoice({ top }: { top: number }) {
@@ -25,11 +25,7 @@ export function CityChoice({ top }: { top: number }) {
     <View style={styles.screen}>
       <ScreenGradientBackground />
       <View style={[styles.content, { marginTop: top }]}>
-        {loading ? (
-          <ActivityIndicator size="large" color={colors.colorOrange} style={styles.spinner} />
-        ) : (
-          <CityList cities={cities} onChoose={choose} />
-        )}
+        {loading ? <Spinner style={styles.spinner} /> : <CityList cities={cities} onChoose={choose} />}
       </View>
     </View>
   );

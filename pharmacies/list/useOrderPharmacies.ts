@@ -4,7 +4,7 @@ import { pharmaciesApi } from '../../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { selectCityId } from '../../store/selectors';
 import { getDevicePosition } from '../location/getDevicePosition';
-import { NO_LOCATION_ALERT } from '../location/LocationNotice';
+import { alertIds } from '../../store/alertIds';
 import { groupsByDistance, type GroupCounts } from './groupsByDistance';
 import { readAvailabilityGroups } from './readPharmacyAnswers';
 import { devLog } from '../../endpoints/devLog';
@@ -37,7 +37,7 @@ export function useOrderPharmacies(): OrderPharmacies {
     (run) => {
       (async () => {
         try {
-          const position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
+          const position = await getDevicePosition(dispatch, alertIds.NO_LOCATION_ALERT);
           // The previous load's rows stay until the location step has ended.
           if (run.applies()) setState((s) => ({ ...s, loading: true, records: [] }));
           const groups = readAvailabilityGroups(await pharmaciesApi.postPharmacies(cityId ?? ''));

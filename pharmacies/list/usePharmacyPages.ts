@@ -6,7 +6,7 @@ import { selectCityId } from '../../store/selectors';
 import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { getDevicePosition } from '../location/getDevicePosition';
-import { NO_LOCATION_ALERT } from '../location/LocationNotice';
+import { alertIds } from '../../store/alertIds';
 import { addPharmacyDistances } from '../location/pharmacyDistances';
 import { LOAD_FAILED_TEXT, readPharmaciesPage } from './readPharmacyAnswers';
 import { devLog } from '../../endpoints/devLog';
@@ -41,7 +41,7 @@ export function usePharmacyPages(variant: 'choice' | 'view'): PharmacyPages {
       setLoading(true);
       (async () => {
         try {
-          const position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
+          const position = await getDevicePosition(dispatch, alertIds.NO_LOCATION_ALERT);
           const answer = readPharmaciesPage(await pharmaciesApi.getPharmacies(cityId, page));
           const sorted = addPharmacyDistances(answer.pharmacies, position);
           if (!run.applies()) return;

@@ -13,10 +13,6 @@ const notices = {
 
 export type LocationNoticeKind = keyof typeof notices;
 
-/** The alert id that the location step raises for each caller. */
-export const NO_LOCATION_ALERT = notices.list.name;
-export const NO_LOCATION_ORDER_SHOP_ALERT = notices.orderShop.name;
-
 /** No buttons and no time-out: it stays until the dimmed layer around it is tapped. */
 export function LocationNotice({ kind }: { kind: LocationNoticeKind }) {
   const notice = notices[kind];

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../ui/colors';
+import { StyleSheet, View } from 'react-native';
 import { lazyPart } from '../../ui/lazyPart';
 import { LazyPartBoundary } from '../../ui/LazyPartBoundary';
 import type { PharmacyMapViewProps } from './mapViewProps';
+import { Spinner } from '../../ui/Spinner';
 
 // The map pulls heavy libraries: it comes in its own chunk, when a map first shows.
 const PharmacyMapView = lazyPart(() => import('./PharmacyMapView'));
@@ -12,7 +12,7 @@ export function LazyPharmacyMap(props: PharmacyMapViewProps) {
     <LazyPartBoundary
       loading={
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.colorOrange} />
+          <Spinner />
         </View>
       }
     >

@@ -6,7 +6,7 @@ import { selectCityId } from '../../store/selectors';
 import { useFocusLoad } from '../../ui/focusLoad/useFocusLoad';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { getDevicePosition } from '../location/getDevicePosition';
-import { NO_LOCATION_ALERT } from '../location/LocationNotice';
+import { alertIds } from '../../store/alertIds';
 import { addPharmacyDistances, hasCoordinates, type LatLon } from '../location/pharmacyDistances';
 import { LOAD_FAILED_TEXT, readAvailabilityGroups, readPharmaciesPage } from '../list/readPharmacyAnswers';
 import { groupsByDistance, type GroupCounts } from '../list/groupsByDistance';
@@ -68,7 +68,7 @@ export function useMapPharmacies(variant: PharmacyVariant): MapLoad {
         let records: PharmacyRecord[] = [];
         let counts = noCounts;
         try {
-          position = await getDevicePosition(dispatch, NO_LOCATION_ALERT);
+          position = await getDevicePosition(dispatch, alertIds.NO_LOCATION_ALERT);
           highlighted = selectHighlightedShop(store.getState());
           if (variant !== 'order') {
             const answer = readPharmaciesPage(await pharmaciesApi.getPharmacies());

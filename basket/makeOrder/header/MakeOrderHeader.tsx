@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCityId, selectShopId } from '../../../store/selectors';
 import { colors } from '../../../ui/colors';
@@ -9,6 +9,7 @@ import { OrderShopInfo } from './OrderShopInfo';
 import { OrderShopsListButton } from './OrderShopsListButton';
 import { OrderStepTitle } from './OrderStepTitle';
 import { useShownPharmacy } from './useShownPharmacy';
+import { Spinner } from '../../../ui/Spinner';
 
 type Props = { route: { name: string }; navigation: Pick<BasketNavigation, 'navigate'> };
 
@@ -42,7 +43,7 @@ export function MakeOrderHeader({ route, navigation }: Props) {
               </View>
               {loading ? (
                 <View style={styles.loading}>
-                  <ActivityIndicator size="large" color={colors.colorOrange} />
+                  <Spinner />
                   <Text style={styles.loadingText}>Загружаем информацию об аптеке</Text>
                 </View>
               ) : (

@@ -3,7 +3,7 @@ import { pharmaciesApi } from '../../../endpoints/pharmaciesApi';
 import { looseIdEqual } from '../../../endpoints/ids';
 import { readPharmacyList } from '../../../pharmacies/list/readPharmacyAnswers';
 import { getDevicePosition } from '../../../pharmacies/location/getDevicePosition';
-import { NO_LOCATION_ORDER_SHOP_ALERT } from '../../../pharmacies/location/LocationNotice';
+import { alertIds } from '../../../store/alertIds';
 import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { selectCityId, selectShopId, selectToken } from '../../../store/selectors';
@@ -25,7 +25,7 @@ export function useShownPharmacy() {
     (run) => {
       setLoading(true);
       const lookUp = async () => {
-        const position = await getDevicePosition(dispatch, NO_LOCATION_ORDER_SHOP_ALERT);
+        const position = await getDevicePosition(dispatch, alertIds.NO_LOCATION_ORDER_SHOP_ALERT);
         const state = store.getState();
         const shopId = selectShopId(state);
         const cityId = selectCityId(state);

@@ -1,6 +1,0 @@
-import { PostItemScreen } from './PostItemScreen';
-import { articleVariant } from './postVariants';
-
-export function ArticlesItemScreen() {
-  return <PostItemScreen variant={articleVariant} />;
-}
