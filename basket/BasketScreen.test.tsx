@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
-import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
+import { fakeCartServer, json, type Reply } from '../endpoints/testing/fakeCartServer';
 import { focusedStack, renderBasketTabs } from './testing/renderBasketTabs';
 
 fakeTimersPerTest();

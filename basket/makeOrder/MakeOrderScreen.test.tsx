@@ -6,7 +6,7 @@ import type { PharmacyStockRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { json } from '../testing/fakeCartServer';
+import { json } from '../../endpoints/testing/fakeCartServer';
 import { fakeOrderServer, orderPharmacy } from '../testing/fakeOrderServer';
 import { focusedStack, renderBasketTabs, type BasketLine } from '../testing/renderBasketTabs';
 
