@@ -4,6 +4,33 @@ const appFolders = '^(app|store|endpoints|ui|catalog|pharmacies|account|basket|h
 // The picture generators under assets/ and img/ are build tools, not part of the app.
 const notApp = '\\.test\\.tsx?$|/testing/|^(assets|img)/tools/';
 const tests = '\\.test\\.tsx?$|/testing/';
+// What a subsystem offers the others: its stacks, the screens others register and the few
+// functions and parts others call. Everything else in a subsystem is its own.
+const publicFaces = [
+  'catalog/CatalogStack.tsx',
+  'catalog/search/SearchStack.tsx',
+  'catalog/product/MedicineItemScreen.tsx',
+  'catalog/product/MedicinePropertyScreen.tsx',
+  'catalog/product/medicineItemScreenOptions.tsx',
+  'catalog/product/medicinePropertyScreenOptions.tsx',
+  'catalog/medicineList/MedicineListItem.tsx',
+  'catalog/medicineList/ProductThumbnail.tsx',
+  'catalog/medicineList/productListNavigation.ts',
+  'pharmacies/MainPharmaciesStack.tsx',
+  'pharmacies/PharmaciesTabStack.tsx',
+  'pharmacies/OrderShopsStack.tsx',
+  'pharmacies/city/ChooseCityScreen.tsx',
+  'pharmacies/city/BasketChooseCityScreen.tsx',
+  'pharmacies/location/getDevicePosition.ts',
+  'pharmacies/location/LocationNotice.tsx',
+  'pharmacies/location/pharmacyDistances.ts',
+  'pharmacies/lookUpPharmacy.ts',
+  'account/AccountStack.tsx',
+  'basket/BasketStack.tsx',
+  'home/MainStack.tsx',
+  'home/feedback/CallbackScreen.tsx',
+  'home/feedback/callbackScreenOptions.ts',
+].map((file) => `^${file.replace(/[.]/g, '\\.')}$`);
 
 module.exports = {
   forbidden: [
@@ -20,6 +47,13 @@ module.exports = {
       comment: 'store/, endpoints/ and ui/ serve every subsystem and know none of them.',
       from: { path: '^(store|endpoints|ui)/' },
       to: { path: subsystems },
+    },
+    {
+      name: 'subsystems-meet-through-public-faces',
+      severity: 'error',
+      comment: 'A subsystem reaches another only through the files it offers (publicFaces), tests included.',
+      from: { path: '^(catalog|pharmacies|account|basket|home)/' },
+      to: { path: subsystems, pathNot: ['^$1/', ...publicFaces] },
     },
     {
       name: 'store-and-endpoints-import-no-view',

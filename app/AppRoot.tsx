@@ -9,6 +9,7 @@ import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { AppFaultBoundary } from './AppFaultBoundary';
+import { appLinking } from './appLinking';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
@@ -83,7 +84,7 @@ export function AppRoot() {
           {isReady && RootTabs ? (
             <AlertLayer>
               {/* The page keeps the app's name as its title, not the focused route's name. */}
-              <NavigationContainer documentTitle={{ enabled: false }}>
+              <NavigationContainer documentTitle={{ enabled: false }} linking={appLinking}>
                 <RootTabs />
               </NavigationContainer>
             </AlertLayer>

@@ -4,14 +4,12 @@ import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamLi
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
-import { TabPharmacyListScreen } from './list/TabPharmacyListScreen';
-import { TabPharmacyMapScreen } from './map/TabPharmacyMapScreen';
 import { baseRouteNameOf } from './stack/baseRouteNameOf';
 import { createShopsListTabs } from './stack/createShopsListTabs';
 import { pharmaciesHeaderOptions } from './stack/pharmacyHeaderOptions';
 
 const Stack = createStackNavigator<PharmaciesTabStackParamList>();
-const ShopsListTabs = createShopsListTabs(TabPharmacyListScreen, TabPharmacyMapScreen);
+const ShopsListTabs = createShopsListTabs('view');
 
 type Props = { route: RouteProp<RootTabParamList, 'ShopsList'> | RouteProp<CatalogStackParamList, 'ShopsListScreen'> };
 

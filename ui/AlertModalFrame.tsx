@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAlertVisible } from '../store/selectors';
 import { useAlertLayer } from './AlertLayer';
 import { colors } from './colors';
+import { useSystemBackInModal } from './useSystemBackInModal';
 
 type Props = {
   name: AlertId;
@@ -18,6 +19,8 @@ type Props = {
   children: ReactNode;
 };
 
+const ignoreBack = () => {};
+
 /**
  * The modal message's frame: shown while its alert flag is up, over a dimmed layer that hides it
  * when tapped. It is drawn in the app's alert layer, over the messages shown before it.
@@ -26,6 +29,9 @@ export function AlertModalFrame({ name, timeout, locked = false, windowStyle, la
   const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
   const visible = useAppSelector(selectVisible);
   const dispatch = useAppDispatch();
+
+  // The browser's Back neither closes a message nor leaves the screen under it.
+  useSystemBackInModal(visible, ignoreBack);
 
   const hide = useCallback(() => {
     dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });

@@ -3,9 +3,9 @@ import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
+import { settle } from '../../ui/testing/settle';
 import { webControls } from '../../ui/testing/webControls';
 
-const settle = () => act(async () => {});
 const anna = { name: 'Анна', phone: '380711234567', email: 'anna@example.ru', gender_id: 2, birthday: '1990-05-07' };
 const genders = [
   { id: 1, name: 'Мужской' },

@@ -121,6 +121,8 @@ describe('product list', () => {
     fireEvent.press(within(card).getByText('1'));
     expect(store.getState().appStore.selectedProduct).toEqual({ id: '42', name: 'Нурофен' });
     expect(routes().map((r) => r.name)).toEqual(['SearchResult', 'MedicineItemScreen']);
+    // The page's id is what its web address holds.
+    expect(routes().at(-1)?.params).toEqual({ id: '42' });
   });
 
   test('a card without any name selects the empty name', () => {

@@ -11,6 +11,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { SearchInputScreen } from './SearchInputScreen';
+import { settle } from '../../ui/testing/settle';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
@@ -302,7 +303,6 @@ describe('with the network faked at the adapter', () => {
   let fake: ReturnType<typeof installFakeAdapter>;
   const nameOf = (url: string) => new URL(url).searchParams.get('name') ?? '';
   const drugsReply = (drugs: SuggestionEntry[]): FakeAnswer => ({ status: 200, text: JSON.stringify({ drugs }) });
-  const settle = () => act(async () => undefined);
 
   beforeEach(() => {
     replies = new Map();
