@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AlertId } from '../store/alertIds';
-import { actionTypes } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAlertVisible } from '../store/selectors';
 import { useAlertLayer } from './AlertLayer';
 import { colors } from './colors';
 import { useSystemBackInModal } from './useSystemBackInModal';
+import { hideAlert } from '../store/actions';
 
 type Props = {
   name: AlertId;
@@ -34,7 +34,7 @@ export function AlertModalFrame({ name, timeout, locked = false, windowStyle, la
   useSystemBackInModal(visible, ignoreBack);
 
   const hide = useCallback(() => {
-    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
+    dispatch(hideAlert(name));
   }, [dispatch, name]);
 
   useEffect(() => {

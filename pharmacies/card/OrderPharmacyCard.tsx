@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { sizes } from '../../ui/sizes';
-import { OrderPharmacyChooseButton } from '../choice/OrderPharmacyChooseButton';
+import { PharmacyChooseButton } from '../choice/PharmacyChooseButton';
 import { availabilityColor } from './availabilityColor';
 import { cardColumns } from './PharmacyCard';
 import { PharmacyCardFrame } from './PharmacyCardFrame';
@@ -29,7 +29,7 @@ export function OrderPharmacyCard({ record }: { record: PharmacyRecord }) {
                 </Text>
               </View>
             ) : (
-              <OrderPharmacyChooseButton record={record} />
+              <PharmacyChooseButton variant="order" record={record} />
             )}
           </View>
         </>

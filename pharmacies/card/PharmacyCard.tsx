@@ -17,7 +17,7 @@ export function PharmacyCard({ record }: { record: PharmacyRecord }) {
             <PharmacyPhoto photo={record.photo} />
           </View>
           <View style={cardColumns.button}>
-            <PharmacyChooseButton record={record} />
+            <PharmacyChooseButton variant="choice" record={record} />
           </View>
         </>
       }

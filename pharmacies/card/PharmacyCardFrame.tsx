@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppDispatch } from '../../store/hooks';
 import type { ShopsListTabsParamList } from '../../app/routes';
@@ -11,6 +10,8 @@ import { sizes } from '../../ui/sizes';
 import { DistanceLine } from './DistanceLine';
 import { pharmacyPayload } from '../pharmacyPayload';
 import { dialNumber, telephoneNumbers } from '../../ui/telephoneLines';
+import { cardShadow } from '../../ui/cardShadow';
+import { useCardWidth } from '../../ui/useCardWidth';
 
 /** Every row of a pharmacy list is this high, so the list places rows without measuring. */
 export const pharmacyRowHeight = sizes.MedicineStoreItemHeight + 20;
@@ -22,26 +23,14 @@ type Props = {
   right: ReactNode;
 };
 
-// react-native-web warns on the shadow* props; the web gets the same shadow as a box-shadow.
-function shadowOf(color: string) {
-  return Platform.select({
-    web: { boxShadow: `0px 0px 4px ${color}66` },
-    default: {
-      shadowColor: color,
-      shadowOffset: { width: 0, height: 0 },
-      shadowOpacity: 0.4,
-      shadowRadius: 4,
-      elevation: 4,
-    },
-  });
-}
+// The given colour at 0.4.
+const shadowOf = (color: string) => cardShadow(`${color}66`, 4);
 
 /** The card of a pharmacy list: its texts on the left, the variant's column on the right. */
 export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ShopsListTabsParamList>>();
-  // Taken once, as the card is created.
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   const firstNumber = telephoneNumbers(record.phone)[0];
 
   const openOnMap = () => {

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { actionTypes } from '../../store/actionTypes';
 import type { AlertId } from '../../store/alertIds';
 import type { AppAction } from '../../store/appState';
 import type { LatLon } from './pharmacyDistances';
+import { showAlert } from '../../store/actions';
 
 /** A request to the location service that has not answered by then counts as failed. */
 export const LOCATION_TIMEOUT_MS = 10_000;
@@ -44,7 +44,7 @@ export async function getDevicePosition(
   const permission = Location.requestForegroundPermissionsAsync();
   const { status } = await (Platform.OS === 'web' ? withTimeout(permission) : permission);
   if (status !== 'granted') {
-    dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertId } });
+    dispatch(showAlert(alertId));
     return null;
   }
   const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Lowest }));
