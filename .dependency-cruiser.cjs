@@ -1,6 +1,6 @@
 // The folder rules of the app, checked by `npm run deps` (part of `npm test`).
 const subsystems = '^(catalog|pharmacies|account|basket|home)/';
-const appFolders = '^(app|store|endpoints|ui|catalog|pharmacies|account|basket|home|assets|img)/';
+const appFolders = '^(app|navigation|store|endpoints|ui|catalog|pharmacies|account|basket|home|assets|img)/';
 // The picture generators under assets/ and img/ are build tools, not part of the app.
 const notApp = '\\.test\\.tsx?$|/testing/|^(assets|img)/tools/';
 const tests = '\\.test\\.tsx?$|/testing/';
@@ -15,7 +15,6 @@ const publicFaces = [
   'catalog/product/medicinePropertyScreenOptions.tsx',
   'catalog/medicineList/MedicineListItem.tsx',
   'catalog/medicineList/ProductThumbnail.tsx',
-  'catalog/medicineList/productListNavigation.ts',
   'pharmacies/MainPharmaciesStack.tsx',
   'pharmacies/PharmaciesTabStack.tsx',
   'pharmacies/OrderShopsStack.tsx',
@@ -44,8 +43,8 @@ module.exports = {
     {
       name: 'base-imports-no-subsystem',
       severity: 'error',
-      comment: 'store/, endpoints/ and ui/ serve every subsystem and know none of them.',
-      from: { path: '^(store|endpoints|ui)/' },
+      comment: 'navigation/, store/, endpoints/ and ui/ serve every subsystem and know none of them.',
+      from: { path: '^(navigation|store|endpoints|ui)/' },
       to: { path: subsystems },
     },
     {
@@ -63,11 +62,19 @@ module.exports = {
       to: { path: '^(ui|app)/' },
     },
     {
-      name: 'subsystems-import-only-routes-from-app',
+      name: 'only-the-entry-imports-app',
       severity: 'error',
-      comment: 'app/ starts the app and holds the root navigator; only its route types are shared.',
-      from: { path: subsystems },
-      to: { path: '^app/', pathNot: '^app/routes\\.ts$' },
+      comment:
+        'app/ is the roof: it starts the app and holds the root navigator, and nothing below imports it (a few tests of the base folders try their part under the real root).',
+      from: { path: appFolders, pathNot: ['^app/', '^(store|ui)/.*\\.test\\.tsx?$'] },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'navigation-types-import-no-code',
+      severity: 'error',
+      comment: 'navigation/ holds the route names and param lists that every folder may import: types only, no screen.',
+      from: { path: '^navigation/' },
+      to: { path: appFolders, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-imports-no-tooling',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { RootTabParamList } from './routes';
+import type { RootTabParamList } from '../navigation/routes';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabBar } from './TabBar';
 import { MainStack } from '../home/MainStack';

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { addressFromState, linkingConfig, stateFromAddress } from './navigationAddress';
-import type { RootTabParamList } from './routes';
+import type { RootTabParamList } from '../navigation/routes';
 
 /**
  * The browser's history follows the navigation state, so its Back and Forward are the app's

@@ -14,7 +14,7 @@ import type {
   RootTabParamList,
   SearchStackParamList,
   ShopsListTabsParamList,
-} from './routes';
+} from '../navigation/routes';
 
 export type RouteAddress = {
   /** The route's part of the path, after the parts of the routes around it. */

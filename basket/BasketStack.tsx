@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { BasketStackParamList } from '../app/routes';
+import type { BasketStackParamList } from '../navigation/routes';
 import { AccountStack } from '../account/AccountStack';
 import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';

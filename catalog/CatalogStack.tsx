@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../app/routes';
+import type { CatalogStackParamList } from '../navigation/routes';
 import { AccountStack } from '../account/AccountStack';
 import { PharmaciesTabStack } from '../pharmacies/PharmaciesTabStack';
 import { CallbackScreen } from '../home/feedback/CallbackScreen';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootTabParamList } from '../app/routes';
+import type { RootTabParamList } from '../navigation/routes';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/appState';
 import { createAppStore } from '../store/createAppStore';

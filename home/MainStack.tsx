@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { AccountStack } from '../account/AccountStack';
 import { SearchStack } from '../catalog/search/SearchStack';
 import { MedicineItemScreen } from '../catalog/product/MedicineItemScreen';

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { MainPharmaciesStackParamList, MainStackParamList } from '../app/routes';
+import type { MainPharmaciesStackParamList, MainStackParamList } from '../navigation/routes';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';

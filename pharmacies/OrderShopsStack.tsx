@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { BasketStackParamList, OrderShopsStackParamList } from '../app/routes';
+import type { BasketStackParamList, OrderShopsStackParamList } from '../navigation/routes';
 import { BaseRouteContext } from './BaseRouteContext';
 import { baseRouteNameOf } from './stack/baseRouteNameOf';
 import { createShopsListTabs } from './stack/createShopsListTabs';

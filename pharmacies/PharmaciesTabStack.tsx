@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamList } from '../app/routes';
+import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamList } from '../navigation/routes';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';

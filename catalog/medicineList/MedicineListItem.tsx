@@ -7,7 +7,7 @@ import { sizes } from '../../ui/sizes';
 import { ListBuyControl } from '../buyControl/ListBuyControl';
 import { medicineRowHeight } from './listGeometry';
 import { cardTitle, isInStock } from './productCardText';
-import type { ProductCardNavigation } from './productListNavigation';
+import type { ProductCardNavigation } from '../../navigation/productListNavigation';
 import { ProductThumbnail } from './ProductThumbnail';
 import { basketPrice, priceText } from '../../endpoints/priceRule';
 import { useCardWidth } from '../../ui/useCardWidth';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ProductPageParams } from '../../app/routes';
+import type { ProductPageParams } from '../../navigation/routes';
 import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { LoadingView } from '../../ui/LoadingView';
 import { MessageView } from '../../ui/MessageView';

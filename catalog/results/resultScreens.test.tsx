@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList, SearchStackParamList } from '../../app/routes';
+import type { CatalogStackParamList, SearchStackParamList } from '../../navigation/routes';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';

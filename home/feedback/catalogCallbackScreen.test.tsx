@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { CatalogStack } from '../../catalog/CatalogStack';
 import { installFakeAdapter } from '../../endpoints/testing/installFakeAdapter';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList, RootTabParamList } from '../../app/routes';
+import type { MainStackParamList, RootTabParamList } from '../../navigation/routes';
 import { colors } from '../../ui/colors';
 import { TitleBarPage } from '../TitleBarPage';
 import { OrderHelpButton } from './OrderHelpButton';

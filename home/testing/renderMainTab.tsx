@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MainStack } from '../MainStack';

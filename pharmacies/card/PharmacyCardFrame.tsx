@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppDispatch } from '../../store/hooks';
-import type { ShopsListTabsParamList } from '../../app/routes';
+import type { ShopsListTabsParamList } from '../../navigation/routes';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { colors } from '../../ui/colors';

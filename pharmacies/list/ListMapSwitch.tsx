@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ShopsListTabsParamList } from '../../app/routes';
+import type { ShopsListTabsParamList } from '../../navigation/routes';
 import { PillButton } from '../PillButton';
 
 type Props = { active: 'list' | 'map' };

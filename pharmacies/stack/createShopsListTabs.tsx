@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ShopsListTabsParamList } from '../../app/routes';
+import type { ShopsListTabsParamList } from '../../navigation/routes';
 import type { PharmacyVariant } from '../BaseRouteContext';
 import { OrderShopsListScreen } from '../list/OrderShopsListScreen';
 import { PagedPharmacyListScreen } from '../list/PagedPharmacyListScreen';
