@@ -1,9 +1,41 @@
 // The folder rules of the app, checked by `npm run deps` (part of `npm test`).
 const subsystems = '^(catalog|pharmacies|account|basket|home)/';
-const appFolders = '^(app|store|endpoints|ui|catalog|pharmacies|account|basket|home|assets|img)/';
+const appFolders = '^(app|navigation|store|endpoints|ui|catalog|pharmacies|account|basket|home|assets|img)/';
 // The picture generators under assets/ and img/ are build tools, not part of the app.
 const notApp = '\\.test\\.tsx?$|/testing/|^(assets|img)/tools/';
 const tests = '\\.test\\.tsx?$|/testing/';
+// What a subsystem offers the others: its stacks, the screens others register and the few
+// functions and parts others call. Everything else in a subsystem is its own. The stacks and screens
+// are registered through the lazy forms (each subsystem's screens in a web chunk of their own).
+const publicFaces = [
+  'catalog/lazyCatalogScreens.ts',
+  'pharmacies/lazyPharmacyScreens.ts',
+  'account/LazyAccountStack.ts',
+  'basket/LazyBasketStack.ts',
+  'home/lazyHomeScreens.ts',
+  'catalog/CatalogStack.tsx',
+  'catalog/search/SearchStack.tsx',
+  'catalog/product/MedicineItemScreen.tsx',
+  'catalog/product/MedicinePropertyScreen.tsx',
+  'catalog/product/medicineItemScreenOptions.tsx',
+  'catalog/product/medicinePropertyScreenOptions.tsx',
+  'catalog/medicineList/MedicineListItem.tsx',
+  'catalog/medicineList/ProductThumbnail.tsx',
+  'pharmacies/MainPharmaciesStack.tsx',
+  'pharmacies/PharmaciesTabStack.tsx',
+  'pharmacies/OrderShopsStack.tsx',
+  'pharmacies/city/ChooseCityScreen.tsx',
+  'pharmacies/city/BasketChooseCityScreen.tsx',
+  'pharmacies/location/getDevicePosition.ts',
+  'pharmacies/location/LocationNotice.tsx',
+  'pharmacies/location/pharmacyDistances.ts',
+  'pharmacies/lookUpPharmacy.ts',
+  'account/AccountStack.tsx',
+  'basket/BasketStack.tsx',
+  'home/MainStack.tsx',
+  'home/feedback/CallbackScreen.tsx',
+  'home/feedback/callbackScreenOptions.ts',
+].map((file) => `^${file.replace(/[.]/g, '\\.')}$`);
 
 module.exports = {
   forbidden: [
@@ -17,9 +49,16 @@ module.exports = {
     {
       name: 'base-imports-no-subsystem',
       severity: 'error',
-      comment: 'store/, endpoints/ and ui/ serve every subsystem and know none of them.',
-      from: { path: '^(store|endpoints|ui)/' },
+      comment: 'navigation/, store/, endpoints/ and ui/ serve every subsystem and know none of them.',
+      from: { path: '^(navigation|store|endpoints|ui)/' },
       to: { path: subsystems },
+    },
+    {
+      name: 'subsystems-meet-through-public-faces',
+      severity: 'error',
+      comment: 'A subsystem reaches another only through the files it offers (publicFaces), tests included.',
+      from: { path: '^(catalog|pharmacies|account|basket|home)/' },
+      to: { path: subsystems, pathNot: ['^$1/', ...publicFaces] },
     },
     {
       name: 'store-and-endpoints-import-no-view',
@@ -29,11 +68,19 @@ module.exports = {
       to: { path: '^(ui|app)/' },
     },
     {
-      name: 'subsystems-import-only-routes-from-app',
+      name: 'only-the-entry-imports-app',
       severity: 'error',
-      comment: 'app/ starts the app and holds the root navigator; only its route types are shared.',
-      from: { path: subsystems },
-      to: { path: '^app/', pathNot: '^app/routes\\.ts$' },
+      comment:
+        'app/ is the roof: it starts the app and holds the root navigator, and nothing below imports it (a few tests of the base folders try their part under the real root).',
+      from: { path: appFolders, pathNot: ['^app/', '^(store|ui)/.*\\.test\\.tsx?$'] },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'navigation-types-import-no-code',
+      severity: 'error',
+      comment: 'navigation/ holds the route names and param lists that every folder may import: types only, no screen.',
+      from: { path: '^navigation/' },
+      to: { path: appFolders, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-imports-no-tooling',

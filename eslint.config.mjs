@@ -26,6 +26,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The app logs only through endpoints/devLog.ts (development builds, nothing about the user).
       'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(checked|selected)$/]",
+          message:
+            'react-native-web drops accessibilityState: give the state as aria-checked or aria-selected, which phones read too.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

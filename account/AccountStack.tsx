@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { AccountStackParamList } from '../app/routes';
+import type { AccountStackParamList } from '../navigation/routes';
 import {
   accountMenuHeaderOptions,
   accountSettingsHeaderOptions,

@@ -1,4 +1,4 @@
-import type { AccountStackParamList } from '../app/routes';
+import type { AccountStackParamList } from '../navigation/routes';
 import { emblemTitleHeaderOptions } from '../ui/header/emblemTitleHeaderOptions';
 
 // The seven screens of the account stack share one header: a title row with a fixed title.

@@ -9,12 +9,14 @@ import { createAppStore } from '../store/createAppStore';
 import { followOtherTabs } from '../store/device/followOtherTabs';
 import { selectProductCount } from '../store/selectors';
 import { AppFaultBoundary } from './AppFaultBoundary';
+import { appLinking } from './appLinking';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
 import { StoreLoader } from './StoreLoader';
 import { useRootTabs } from './useRootTabs';
 import { reportDeviceWriteFailures } from './reportDeviceWriteFailures';
 import { devLog } from '../endpoints/devLog';
+import { AlertLayer } from '../ui/AlertLayer';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const splashPicture = require('../assets/splash.gif');
@@ -80,10 +82,12 @@ export function AppRoot() {
       <GestureRoot>
         <Provider store={store}>
           {isReady && RootTabs ? (
-            // The page keeps the app's name as its title, not the focused route's name.
-            <NavigationContainer documentTitle={{ enabled: false }}>
-              <RootTabs />
-            </NavigationContainer>
+            <AlertLayer>
+              {/* The page keeps the app's name as its title, not the focused route's name. */}
+              <NavigationContainer documentTitle={{ enabled: false }} linking={appLinking}>
+                <RootTabs />
+              </NavigationContainer>
+            </AlertLayer>
           ) : (
             <View style={styles.splash} testID="splash">
               <Image

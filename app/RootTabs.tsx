@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { RootTabParamList } from './routes';
+import type { RootTabParamList } from '../navigation/routes';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabBar } from './TabBar';
 import { startIdleFetches } from '../ui/idleFetches';

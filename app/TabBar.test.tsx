@@ -5,7 +5,7 @@ import { installFakeAdapter } from '../endpoints/testing/installFakeAdapter';
 import { actionTypes } from '../store/actionTypes';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
-import type { RootTabParamList } from './routes';
+import type { RootTabParamList } from '../navigation/routes';
 import { RootTabs } from './RootTabs';
 
 function renderApp() {

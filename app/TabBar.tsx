@@ -60,8 +60,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
-            // react-native-web reads only the aria form.
             aria-selected={isFocused}
             accessibilityLabel={label}
             testID={`tab-${route.name}`}

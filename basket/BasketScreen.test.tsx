@@ -2,8 +2,9 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
-import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
+import { fakeCartServer, json, type Reply } from '../endpoints/testing/fakeCartServer';
 import { focusedStack, renderBasketTabs } from './testing/renderBasketTabs';
+import { settle } from '../ui/testing/settle';
 
 fakeTimersPerTest();
 
@@ -23,8 +24,6 @@ const line = (id: number, fields: Record<string, unknown> = {}) => ({
 
 let server: ReturnType<typeof fakeCartServer>;
 afterEach(() => server.restore());
-
-const settle = () => act(async () => {});
 
 // The cart writes answer, so a cart that differs from the basket is re-sent; the cart read
 // stays as each test gives it.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppSelector } from '../store/hooks';
-import type { BasketStackParamList } from '../app/routes';
+import type { BasketStackParamList } from '../navigation/routes';
 import { selectBasketEntryCount, selectSumPrice } from '../store/selectors';
 import { colors } from '../ui/colors';
 import { contentTopBelow } from '../ui/header/contentTopBelow';

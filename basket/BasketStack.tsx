@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { BasketStackParamList } from '../app/routes';
+import type { BasketStackParamList } from '../navigation/routes';
 import { LazyAccountStack } from '../account/LazyAccountStack';
 import { LazyMedicineItemScreen, LazyMedicinePropertyScreen, LazySearchStack } from '../catalog/lazyCatalogScreens';
 import { medicineItemScreenOptions } from '../catalog/product/medicineItemScreenOptions';

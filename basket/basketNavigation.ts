@@ -1,7 +1,7 @@
 import type { CompositeNavigationProp, CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { BasketStackParamList, RootTabParamList } from '../app/routes';
+import type { BasketStackParamList, RootTabParamList } from '../navigation/routes';
 
 /** The navigation of a screen of the Basket stack, which also jumps to the other tabs. */
 export type BasketNavigation = CompositeNavigationProp<

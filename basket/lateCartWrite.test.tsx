@@ -5,7 +5,7 @@ import { deferred } from '../endpoints/testing/deferred';
 import { actionTypes } from '../store/actionTypes';
 import { selectBasketEntries } from '../store/selectors';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
-import { json } from './testing/fakeCartServer';
+import { json } from '../endpoints/testing/fakeCartServer';
 import { fakeOrderServer, orderPharmacy } from './testing/fakeOrderServer';
 import { renderBasketTabs } from './testing/renderBasketTabs';
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { queuedPostCart } from '../endpoints/cartQueue';
 import type { FakeAnswer } from '../endpoints/testing/installFakeAdapter';
-import { fakeCartServer, json, type Reply } from './testing/fakeCartServer';
+import { fakeCartServer, json, type Reply } from '../endpoints/testing/fakeCartServer';
 import { loadBasket } from './loadBasket';
 
 let alert: jest.SpyInstance;

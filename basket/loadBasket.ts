@@ -1,4 +1,4 @@
-import { basketPrice } from '../catalog/buyControl/priceRule';
+import { basketPrice } from '../endpoints/priceRule';
 import { catalogApi } from '../endpoints/catalogApi';
 import type { CartItemRecord, ProductRecord } from '../endpoints/records';
 import { readDecimal } from '../store/readDecimal';

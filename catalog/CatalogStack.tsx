@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../app/routes';
+import type { CatalogStackParamList } from '../navigation/routes';
 import { LazyAccountStack } from '../account/LazyAccountStack';
 import { LazyPharmaciesTabStack } from '../pharmacies/lazyPharmacyScreens';
 import { LazyCallbackScreen } from '../home/lazyHomeScreens';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readDecimal } from '../store/readDecimal';
-import { basketPrice } from '../catalog/buyControl/priceRule';
+import { basketPrice } from '../endpoints/priceRule';
 import {
   basketSumText,
   cardLeft,

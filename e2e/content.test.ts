@@ -5,7 +5,7 @@ import { shown, watchForeignRequests } from './catalogWalk';
 import { menuTile, menuTiles, openMainMenu, postFrame, pressBack, toMainMenu } from './contentPages';
 import { serverAnswer } from './goodsAnswers';
 import { startE2e, type E2eSession } from './harness';
-import { pressTab, readTabs } from './tabBar';
+import { pressTab, readTabs, waitForSelectedTab } from './tabBar';
 
 let session: E2eSession;
 
@@ -31,9 +31,7 @@ test('the six tiles of the main menu lead to their pages, and each leads back', 
     await menuTile(page, menuTiles[1]).waitFor();
 
     await menuTile(page, menuTiles[1]).click();
-    await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Каталог',
-    );
+    await waitForSelectedTab(page, 'Каталог');
     await pressTab(page, 'Главная');
     await menuTile(page, menuTiles[2]).waitFor();
 

@@ -147,7 +147,7 @@ test('once the menu is drawn the other tabs, the long texts and the gesture kit 
     await pressTab(page, 'Каталог');
     await shown(page, firstRoot).waitFor({ timeout: 10_000 });
     await pressTab(page, 'Аптеки');
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 10_000 });
     await pressTab(page, 'Аккаунт');
     await page.getByRole('link', { name: /согласие на обработку персональных данных/ }).click();

@@ -130,6 +130,31 @@ test('a double tap on "Да" places one order', async () => {
   });
 });
 
+test('a 401 from the order call shows "Ошибка авторизации" on top of the confirmation, which stays open under it', async () => {
+  await session.controls.reset();
+  await session.controls.clock(workingDay);
+  await onMakeOrder('order-401-on-top', async (page) => {
+    await session.controls.fault({ method: 'PUT', path: '/api/orders', status: 401, times: 1 });
+    await shown(page, 'Подтвердить заказ').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
+    await shown(page, 'Да').click();
+    await shown(page, 'Ошибка авторизации').waitFor({ timeout: 10_000 });
+    // The element at the alert's centre is the alert itself, not the confirmation mounted after it.
+    await waitOnTop(page, 'alert-window-NO_AUTH_ERROR');
+    assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), 'Внимание');
+    assert.equal(await page.getByTestId('alert-window-CONFIRM_MAKE_ORDER_ALERT').count(), 1, 'the confirmation stays');
+
+    // A tap beside it uncovers the confirmation, which takes the presses again.
+    await page.mouse.click(20, 20);
+    await shown(page, 'Ошибка авторизации').waitFor({ state: 'hidden' });
+    await waitOnTop(page, 'alert-window-CONFIRM_MAKE_ORDER_ALERT');
+    await shown(page, 'Нет').click();
+    await shown(page, 'Подтверждение заказа').waitFor({ state: 'hidden' });
+    assert.equal((await orderCalls()).length, 1);
+    await waitForBasketBadge(page, '2');
+  });
+});
+
 test('"Удалить заказ": one DELETE of the cart, "Заказ был удален", the empty basket one back step lower', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);

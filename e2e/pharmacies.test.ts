@@ -31,12 +31,12 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     await waitForCards(page);
     // Each city is a framed button of its own, not a line crossing its name.
     await page.getByLabel('Выбрать город').click();
-    const donetsk = page.getByRole('button', { name: 'Донецк', exact: true });
+    const donetsk = page.getByRole('radio', { name: 'Донецк', exact: true });
     await donetsk.waitFor();
     const heights = await page
-      .getByRole('button', { name: 'Макеевка', exact: true })
+      .getByRole('radio', { name: 'Макеевка', exact: true })
       .evaluate((city) =>
-        [...(city.parentElement?.parentElement?.querySelectorAll('[role="button"]') ?? [])].map((b) =>
+        [...(city.parentElement?.parentElement?.querySelectorAll('[role="radio"]') ?? [])].map((b) =>
           Math.round(b.getBoundingClientRect().height),
         ),
       );
@@ -62,7 +62,7 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     await waitForCards(page);
     assert.equal((await readCards(page)).length, 4);
 
-    await page.getByRole('button', { name: 'На карте', exact: true }).click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).click();
     await page.getByTestId('pharmacy-map').waitFor();
     const placed = (await allPharmacies()).pharmacies.filter((p) => /^\d+\.\d+, \d+\.\d+$/.test(p.coordinates ?? ''));
     await page.waitForFunction(
@@ -111,7 +111,7 @@ test('the "Аптеки" tab lists the chosen city nearest first, page by page, 
     const zoomed = await user.boundingBox();
     assert.ok(zoomed && Math.abs(zoomed.x - area.x - area.width / 2) < Math.abs(dragged.x - area.x - area.width / 2));
 
-    await page.getByRole('button', { name: 'Списком', exact: true }).click();
+    await page.getByRole('tab', { name: 'Списком', exact: true }).click();
     await waitForCards(page);
     assert.deepEqual(dialogs, []);
     assert.deepEqual(pageErrors, []);
@@ -125,7 +125,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
     await pressTab(page, 'Аптеки');
     await waitForCards(page);
     const openMap = async () => {
-      await page.getByRole('button', { name: 'На карте', exact: true }).click();
+      await page.getByRole('tab', { name: 'На карте', exact: true }).click();
       await page.getByTestId('map-user-marker').waitFor();
       await page.locator(markerSelector).first().waitFor();
     };
@@ -203,7 +203,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
       ['in', -100],
       ['out', 100],
     ] as const) {
-      await page.getByRole('button', { name: 'Списком', exact: true }).click();
+      await page.getByRole('tab', { name: 'Списком', exact: true }).click();
       await waitForCards(page);
       await openMap();
       await page.mouse.move(area.x + 200, area.y + 300);
@@ -214,7 +214,7 @@ test('the web map zooms with the wheel and a pinch around the pointer, in the ra
     }
 
     // Dragged to an edge, a tapped marker keeps its whole title inside the map area.
-    await page.getByRole('button', { name: 'Списком', exact: true }).click();
+    await page.getByRole('tab', { name: 'Списком', exact: true }).click();
     await waitForCards(page);
     await openMap();
     const dragTo = async (testId: string, x: number, y: number) => {

@@ -24,6 +24,6 @@ export function readCards(page: Page): Promise<Array<{ id: string; text: string;
 /** Picks a city on the city list reached from the list's city row. */
 export async function chooseCity(page: Page, name: string): Promise<void> {
   await page.getByLabel('Выбрать город').click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
   await waitForCards(page);
 }

@@ -69,8 +69,16 @@ export function readTabs(page: Page): Promise<TabState[]> {
 /** Presses a tab and waits until it says it is selected. */
 export async function pressTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
+  await waitForSelectedTab(page, label);
+}
+
+/** Waits until the tab bar's selected tab is the one named; the pharmacy screens have tabs of their own. */
+export async function waitForSelectedTab(page: Page, label: string): Promise<void> {
   await page.waitForFunction(
-    (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === name,
+    (name) =>
+      document
+        .querySelector('[data-testid="tab-bar"] [role="tab"][aria-selected="true"]')
+        ?.getAttribute('aria-label') === name,
     label,
     { timeout: 10_000 },
   );

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootTabParamList } from '../app/routes';
+import type { RootTabParamList } from '../navigation/routes';
 import { actionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/appState';
 import { createAppStore } from '../store/createAppStore';
@@ -21,6 +21,7 @@ import { FeedbackTileIcon } from './pictures/FeedbackTileIcon';
 import { NoveltyTileIcon } from './pictures/NoveltyTileIcon';
 import { OrderHelpTileIcon } from './pictures/OrderHelpTileIcon';
 import { PromotionsTileIcon } from './pictures/PromotionsTileIcon';
+import { settleTimers } from '../ui/testing/settle';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 const CatalogStackNavigator = createStackNavigator();
@@ -80,15 +81,11 @@ function focusedRoute(state: AnyState) {
 
 const mainStackState = (ref: ReturnType<typeof renderApp>['ref']) => ref.getRootState()?.routes[0].state;
 
-function settle() {
-  act(() => jest.runOnlyPendingTimers());
-}
-
 function pressTile(title: string) {
   const tile = screen.UNSAFE_getAllByType(MenuButton).find((b) => b.props.title === title);
   if (!tile) throw new Error(`no tile "${title}"`);
   fireEvent.press(tile);
-  settle();
+  settleTimers();
 }
 
 fakeTimersPerTest();
@@ -136,7 +133,7 @@ test('"Каталог" switches to the Catalog tab; both stacks keep their scree
   act(() => ref.navigate('Catalog'));
   act(() => ref.navigate('Catalog', { screen: 'SubCatalog' } as never));
   act(() => ref.navigate('Main'));
-  settle();
+  settleTimers();
 
   pressTile('Каталог');
 
@@ -154,18 +151,18 @@ test('empties the post cache each time the menu comes into view, and only then',
   pressTile('Новинки');
   fillCache();
   act(() => ref.navigate('Main', { screen: 'NoveltyScreen', params: { screen: 'NoveltyItemScreen' } }));
-  settle();
+  settleTimers();
   expect(cachedPosts()).toBe(1);
   expect(cacheEmptyings()).toBe(1);
 
   act(() => ref.goBack());
-  settle();
+  settleTimers();
   expect(cachedPosts()).toBe(1);
   expect(cacheEmptyings()).toBe(1);
 
   // Back to the menu.
   act(() => ref.goBack());
-  settle();
+  settleTimers();
   expect(focusedRoute(mainStackState(ref))?.name).toBe('MainScreen');
   expect(cachedPosts()).toBe(0);
   expect(cacheEmptyings()).toBe(2);
@@ -175,7 +172,7 @@ test('empties the post cache each time the menu comes into view, and only then',
   pressTile('Каталог');
   expect(cachedPosts()).toBe(1);
   act(() => ref.navigate('Main'));
-  settle();
+  settleTimers();
   expect(cachedPosts()).toBe(0);
   expect(cacheEmptyings()).toBe(3);
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList, RootTabParamList } from '../app/routes';
+import type { MainStackParamList, RootTabParamList } from '../navigation/routes';
 import { colors } from '../ui/colors';
 import { contentTopBelow } from '../ui/header/contentTopBelow';
 import { MenuButton } from '../ui/MenuButton';

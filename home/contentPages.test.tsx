@@ -1,20 +1,21 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { fakeTimersPerTest } from '../ui/testing/fakeTimersPerTest';
 import { CovidInfo } from './covid/CovidInfo';
-import { renderMainTab, settle } from './testing/renderMainTab';
+import { renderMainTab } from './testing/renderMainTab';
+import { settleTimers } from '../ui/testing/settle';
 
 fakeTimersPerTest();
 
 test('"Акции" says there are none, has no back button, and its emblem closes its stack', () => {
   const app = renderMainTab();
   act(() => app.ref.navigate('Main', { screen: 'PromotionsScreen', params: { screen: 'PromotionsListScreen' } }));
-  settle();
+  settleTimers();
   expect(screen.getByText('На данный момент акции отсутствуют')).toBeVisible();
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain('Акции');
   expect(screen.queryByLabelText('Назад')).toBeNull();
 
   fireEvent.press(screen.getAllByLabelText('На главную').at(-1)!);
-  settle();
+  settleTimers();
   expect(app.mainRoutes()).toEqual(['MainScreen']);
 });
 
@@ -22,7 +23,7 @@ test('"Акции" says there are none, has no back button, and its emblem close
 test('"CovidScreen" shows the five sections with all 19 paragraphs, a back button and the end spacer', () => {
   const app = renderMainTab();
   act(() => app.ref.navigate('Main', { screen: 'CovidScreen' }));
-  settle();
+  settleTimers();
   const headers = screen.getAllByRole('header').map((h) => h.props.children);
   expect(headers).toEqual(['COVID', ...CovidInfo.map((s) => s.title)]);
   expect(CovidInfo.map((s) => s.data.length)).toEqual([5, 2, 2, 5, 5]);
@@ -34,6 +35,6 @@ test('"CovidScreen" shows the five sections with all 19 paragraphs, a back butto
   expect(screen.getByTestId('covid-end')).toHaveStyle({ height: 20 });
 
   fireEvent.press(screen.getByLabelText('Назад'));
-  settle();
+  settleTimers();
   expect(app.mainRoutes()).toEqual(['MainScreen']);
 });

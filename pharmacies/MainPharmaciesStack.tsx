@@ -1,16 +1,14 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { MainPharmaciesStackParamList, MainStackParamList } from '../app/routes';
+import type { MainPharmaciesStackParamList, MainStackParamList } from '../navigation/routes';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
-import { PharmacyListScreen } from './list/PharmacyListScreen';
-import { PharmacyMapScreen } from './map/PharmacyMapScreen';
 import { baseRouteNameOf } from './stack/baseRouteNameOf';
 import { createShopsListTabs } from './stack/createShopsListTabs';
 import { mainPharmaciesHeaderOptions } from './stack/pharmacyHeaderOptions';
 
 const Stack = createStackNavigator<MainPharmaciesStackParamList>();
-const ShopsListTabs = createShopsListTabs(PharmacyListScreen, PharmacyMapScreen);
+const ShopsListTabs = createShopsListTabs('choice');
 
 /** The choice of the app-wide pharmacy: "ShopsListScreen" of the Main stack. */
 export function MainPharmaciesStack({ route }: StackScreenProps<MainStackParamList, 'ShopsListScreen'>) {

@@ -1,14 +1,12 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { BasketStackParamList, OrderShopsStackParamList } from '../app/routes';
+import type { BasketStackParamList, OrderShopsStackParamList } from '../navigation/routes';
 import { BaseRouteContext } from './BaseRouteContext';
-import { OrderShopsListScreen } from './list/OrderShopsListScreen';
-import { OrderShopsMapScreen } from './map/OrderShopsMapScreen';
 import { baseRouteNameOf } from './stack/baseRouteNameOf';
 import { createShopsListTabs } from './stack/createShopsListTabs';
 import { orderShopsHeaderOptions } from './stack/pharmacyHeaderOptions';
 
 const Stack = createStackNavigator<OrderShopsStackParamList>();
-const ShopsListTabs = createShopsListTabs(OrderShopsListScreen, OrderShopsMapScreen);
+const ShopsListTabs = createShopsListTabs('order');
 
 /**
  * The choice of the pharmacy for an order: "ShopsListScreen" of the Basket stack. Its city

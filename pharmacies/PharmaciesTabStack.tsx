@@ -1,17 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamList } from '../app/routes';
+import type { CatalogStackParamList, PharmaciesTabStackParamList, RootTabParamList } from '../navigation/routes';
 import { routeTitleHeaderOptions } from '../ui/header/routeTitleHeaderOptions';
 import { BaseRouteContext } from './BaseRouteContext';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
-import { TabPharmacyListScreen } from './list/TabPharmacyListScreen';
-import { TabPharmacyMapScreen } from './map/TabPharmacyMapScreen';
 import { baseRouteNameOf } from './stack/baseRouteNameOf';
 import { createShopsListTabs } from './stack/createShopsListTabs';
 import { pharmaciesHeaderOptions } from './stack/pharmacyHeaderOptions';
 
 const Stack = createStackNavigator<PharmaciesTabStackParamList>();
-const ShopsListTabs = createShopsListTabs(TabPharmacyListScreen, TabPharmacyMapScreen);
+const ShopsListTabs = createShopsListTabs('view');
 
 type Props = { route: RouteProp<RootTabParamList, 'ShopsList'> | RouteProp<CatalogStackParamList, 'ShopsListScreen'> };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityRole, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../ui/colors';
 
 type Props = {
@@ -7,8 +7,8 @@ type Props = {
   /** Filled green with white text; else white with dark grey text. */
   active: boolean;
   onPress?: () => void;
-  /** A switch reports itself checked, the other controls selected. */
-  role?: Extract<AccessibilityRole, 'button' | 'switch'>;
+  /** A switch or a radio reports `active` as checked, a tab as selected. */
+  role: 'switch' | 'radio' | 'tab';
   style?: ViewStyle;
   labelStyle?: TextStyle;
   numberOfLines?: number;
@@ -17,21 +17,14 @@ type Props = {
 };
 
 /** The green-framed rounded control of the pharmacy screens: the list/map switch, the group tabs, the cities. */
-export function PillButton({
-  label,
-  active,
-  onPress,
-  role = 'button',
-  style,
-  labelStyle,
-  numberOfLines,
-  children,
-}: Props) {
+export function PillButton({ label, active, onPress, role, style, labelStyle, numberOfLines, children }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityState={role === 'switch' ? { checked: active } : { selected: active }}
+      // The aria form: react-native-web drops accessibilityState, and phones read this one too.
+      aria-checked={role === 'tab' ? undefined : active}
+      aria-selected={role === 'tab' ? active : undefined}
       style={[styles.pill, active ? styles.active : null, style]}
     >
       {children}

@@ -8,6 +8,7 @@ import { createAppStore } from '../store/createAppStore';
 import { deviceKeys } from '../store/device/deviceKeys';
 import { getStoredText } from '../store/device/deviceStorage';
 import { renderWithNavigation } from '../ui/testing/renderWithNavigation';
+import { webControls } from '../ui/testing/webControls';
 import * as systemAlert from '../ui/showSystemAlert';
 import { ChooseCityScreen } from './city/ChooseCityScreen';
 import { MainPharmaciesStack } from './MainPharmaciesStack';
@@ -15,6 +16,7 @@ import { defaultCityCenter, FALLBACK_CENTRE } from './map/defaultCityCenter';
 import { PharmaciesTabStack } from './PharmaciesTabStack';
 import { OrderShopsStack } from './OrderShopsStack';
 import { installPharmacyServer, pageReply, pharmacy } from './testing/pharmacyFixtures';
+import { settleAfterAWhile } from '../ui/testing/settle';
 
 // Failures are logged in development; the log is not what these tests look at.
 jest.mock('../endpoints/devLog', () => ({ devLog: { request: jest.fn(), problem: jest.fn() } }));
@@ -41,14 +43,12 @@ jest.mock('./map/LazyPharmacySheet', () => ({
   LazyPharmacySheet: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
-
 let server: ReturnType<typeof installPharmacyServer>;
 
 beforeEach(async () => {
   mapProps.length = 0;
   await AsyncStorage.clear();
-  server = installPharmacyServer(settle);
+  server = installPharmacyServer(settleAfterAWhile);
   jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
   jest
     .mocked(Location.requestForegroundPermissionsAsync)
@@ -57,7 +57,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // Loads still running end before the network and the spies go.
-  await settle();
+  await settleAfterAWhile();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -86,7 +86,10 @@ const groups = {
   not_available: [pharmacy(4), pharmacy(5, { coordinates: 'abc, def' }), pharmacy(6)],
 };
 
-const tab = (label: RegExp) => screen.getByRole('button', { name: label });
+const tab = (label: RegExp) => screen.getByRole('tab', { name: label });
+// What the browser reads of a row of tabs or switches: each label with its state.
+const webStates = (role: 'tab' | 'switch' | 'radio') =>
+  webControls(role).map(({ name, checked, selected }) => [name, role === 'tab' ? selected : checked]);
 
 describe('the order variant', () => {
   async function openOrder(answer: unknown = groups) {
@@ -94,21 +97,31 @@ describe('the order variant', () => {
     store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Кальмиусское', city_id: 7 } });
     server.answerWith(() => ({ status: 200, body: answer }));
     const rendered = renderParent(OrderShopsStack, store);
-    await settle();
+    await settleAfterAWhile();
     act(() => rendered.navigationRef.navigate('MakeOrderScreen'));
-    await settle();
+    await settleAfterAWhile();
     act(() => rendered.navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
-    await settle();
+    await settleAfterAWhile();
     return rendered;
   }
 
   test('the list shows one group at a time with the counts; "Нет в наличии" cards have no "Выбрать"', async () => {
     await openOrder();
     expect(server.sent[0]).toMatchObject({ method: 'POST', body: { city_id: 7 } });
-    expect(tab(/^Полностью \(2\)$/)).toBeTruthy();
-    expect(tab(/^Частично \(1\)$/)).toBeTruthy();
+    expect(webStates('tab')).toEqual([
+      ['Списком', true],
+      ['На карте', false],
+      ['Полностью (2)', true],
+      ['Частично (1)', false],
+      ['Недоступен (3)', false],
+    ]);
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
     fireEvent.press(tab(/^Недоступен \(3\)$/));
+    expect(webStates('tab').slice(2)).toEqual([
+      ['Полностью (2)', false],
+      ['Частично (1)', false],
+      ['Недоступен (3)', true],
+    ]);
     expect(screen.getAllByText(/^Аптека №/)).toHaveLength(3);
     expect(screen.getAllByText('Нет в наличии')).toHaveLength(3);
     expect(screen.queryByText('Выбрать')).toBeNull();
@@ -118,10 +131,10 @@ describe('the order variant', () => {
     await openOrder();
     fireEvent.press(tab(/^Частично/));
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №3']);
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Списком' }));
-    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
+    await settleAfterAWhile();
+    fireEvent.press(screen.getByRole('tab', { name: 'Списком' }));
+    await settleAfterAWhile();
     expect(screen.getAllByText(/^Аптека №/).map((n) => n.props.children)).toEqual(['Аптека №1', 'Аптека №2']);
   });
 
@@ -130,20 +143,28 @@ describe('the order variant', () => {
     const store = createAppStore();
     const { navigationRef } = renderParent(OrderShopsStack, store);
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
-    await settle();
+    await settleAfterAWhile();
     expect(screen.getByText('Не удалось загрузить список аптек')).toBeTruthy();
     expect(screen.queryByText(/^Полностью/)).toBeNull();
   });
 
   test('the map counts only placeable pharmacies, pins the toggled groups and starts at the city centre', async () => {
     await openOrder();
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
-    await settle();
-    expect(screen.getByRole('switch', { name: /^Полностью \(1\)$/ })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: /^Недоступен \(2\)$/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
+    await settleAfterAWhile();
+    expect(webStates('switch')).toEqual([
+      ['Полностью (1)', true],
+      ['Частично (1)', false],
+      ['Недоступен (2)', false],
+    ]);
     expect(screen.getByTestId('map-markers').props.children).toBe('1:full_availability');
     fireEvent.press(screen.getByRole('switch', { name: /^Полностью/ }));
     fireEvent.press(screen.getByRole('switch', { name: /^Недоступен/ }));
+    expect(webStates('switch')).toEqual([
+      ['Полностью (1)', false],
+      ['Частично (1)', false],
+      ['Недоступен (2)', true],
+    ]);
     expect(screen.getByTestId('map-markers').props.children).toBe('4:not_available 6:not_available');
     expect(mapProps.at(-1)).toMatchObject({ region: { ...defaultCityCenter[7], latitudeDelta: 0.0922 }, user: null });
   });
@@ -167,13 +188,14 @@ describe('the choice road', () => {
     });
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('MakeOrderScreen'));
-    await settle();
+    await settleAfterAWhile();
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
-    await settle();
+    await settleAfterAWhile();
 
     const card8 = within(screen.getByTestId('pharmacy-card-8'));
-    fireEvent.press(card8.getByText('Выбрать'));
-    await settle();
+    expect(within(screen.getByRole('button', { name: 'Аптека №8 на карте' })).queryByText('Выбрать')).toBeNull();
+    fireEvent.press(card8.getByRole('button', { name: 'Выбрать' }));
+    await settleAfterAWhile();
     expect(store.getState().appStore.shop).toMatchObject({
       id: 8,
       distance: null,
@@ -182,7 +204,7 @@ describe('the choice road', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BasketScreen', 'MakeOrderScreen']);
     act(() => navigationRef.goBack());
-    await settle();
+    await settleAfterAWhile();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
 
     // A restart restores "Shop" as the start task does.
@@ -195,7 +217,7 @@ describe('the choice road', () => {
     expect(restarted.getState().appStore.shop.id).toBe(8);
 
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MakeOrderScreen' }));
-    await settle();
+    await settleAfterAWhile();
     fireEvent.press(within(screen.getByTestId('pharmacy-card-8')).getByText('Отменить'));
     expect(store.getState().appStore.shop.id).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ShopsListScreen');
@@ -208,13 +230,13 @@ describe('the choice road', () => {
     store.dispatch({ type: actionTypes.SET_SHOP, payload: { id: '5' } });
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
-    await settle();
+    await settleAfterAWhile();
     expect(within(screen.getByTestId('pharmacy-card-5')).getByText('Выбрать')).toBeTruthy();
     act(() => {
       store.dispatch({ type: actionTypes.SET_SELECTED_SHOP, payload: { ...pharmacy(5), id: '5' } });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
-    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
+    await settleAfterAWhile();
     expect(screen.getByTestId('map-markers').props.children).toBe('5:green');
   });
 });
@@ -233,14 +255,13 @@ describe('the city choice', () => {
     store.dispatch({ type: actionTypes.SET_SHOP, payload: pharmacy(9) });
     const { navigationRef } = renderParent(MainPharmaciesStack, store);
     act(() => navigationRef.navigate('ChooseCityScreen'));
-    await settle();
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
-    expect(buttons.map((b) => [within(b).getByText(/./).props.children, b.props.accessibilityState.selected])).toEqual([
+    await settleAfterAWhile();
+    expect(webStates('radio')).toEqual([
       ['Макеевка', false],
       ['Донецк', true],
     ]);
     fireEvent.press(screen.getByText('Донецк'));
-    await settle();
+    await settleAfterAWhile();
     expect(store.getState().appStore.city).toEqual({ id: 1, name: 'Донецк' });
     expect(store.getState().appStore.shop.id).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BasketScreen');
@@ -250,7 +271,7 @@ describe('the city choice', () => {
     server.answerWith(() => ({ status: 500 }));
     const { navigationRef } = renderParent(MainPharmaciesStack);
     act(() => navigationRef.navigate('ChooseCityScreen'));
-    await settle();
+    await settleAfterAWhile();
     expect(screen.queryByText('Донецк')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -278,9 +299,9 @@ describe('the maps', () => {
       const Stack = { order: OrderShopsStack, view: PharmaciesTabStack, choice: MainPharmaciesStack }[variant];
       const { navigationRef } = renderParent(Stack as typeof MainPharmaciesStack, store);
       act(() => navigationRef.navigate('ShopsListScreen', { baseRouteName: 'BasketScreen' }));
-      await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
-      await settle();
+      await settleAfterAWhile();
+      fireEvent.press(screen.getByRole('tab', { name: 'На карте' }));
+      await settleAfterAWhile();
       expect(mapProps.at(-1)).toMatchObject({ region: centre, markers: [], user: null });
       expect(jest.mocked(systemAlert.showSystemAlert).mock.calls).toEqual(
         alerted ? [['Не удалось загрузить список аптек']] : [],
@@ -293,16 +314,21 @@ describe('the maps', () => {
     const store = createAppStore();
     const { navigationRef } = renderParent(PharmaciesTabStack as typeof MainPharmaciesStack, store);
     act(() => navigationRef.navigate('ShopsListScreen'));
-    await settle();
-    fireEvent.press(screen.getByTestId('pharmacy-card-2'));
-    await settle();
+    await settleAfterAWhile();
+    // The card's press stands beside its link, not around it, so assistive tech reaches both.
+    const press = screen.getByRole('button', { name: 'Аптека №2 на карте' });
+    const link = screen.getByRole('link', { name: '+38 071 000-00-02' });
+    expect(within(press).queryByRole('link')).toBeNull();
+    expect(within(screen.getByTestId('pharmacy-card-2')).getByRole('link')).toBe(link);
+    fireEvent.press(press);
+    await settleAfterAWhile();
     expect(screen.getByTestId('map-markers').props.children).toBe('1:orange 2:green');
     expect(mapProps.at(-1)).toMatchObject({ region: { latitude: 48.02, longitude: 37.8 } });
     expect(screen.getByText('ул. Тестовая, 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Списком' })).toBeNull();
     act(() => navigationRef.goBack());
-    await settle();
+    await settleAfterAWhile();
     expect(store.getState().appStore.selectedShop.id).toBeNull();
-    expect(screen.getByRole('button', { name: 'На карте' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'На карте' })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import type { ContactsBody, OrderRecord, UserRecord } from '../endpoints/records';
+import type { CountWindow } from './countWindows';
 import { goodsById } from './data/goods';
 import { pharmacies } from './data/pharmacies';
 import { freshStock, type StockTable } from './data/stock';
@@ -29,6 +30,8 @@ export interface DemoState {
   users: Map<string, UserRecord>;
   sessions: Map<string, Session>;
   codes: Map<string, PendingCode>;
+  /** The sign-in limits' counts per client address and of the whole server, by limit and key. */
+  limitCounts: Map<string, CountWindow>;
   /** Telephone number → product id → count, in the order lines were added. */
   carts: Map<string, Map<number, number>>;
   /** Telephone number → orders, newest first. */
@@ -59,6 +62,7 @@ export function createDemoState(): DemoState {
     users: new Map(demoUsers.map((user) => [user.phone, { ...user }])),
     sessions: new Map(),
     codes: new Map(),
+    limitCounts: new Map(),
     carts: new Map(),
     orders: pastOrders(),
     stock: freshStock(),

@@ -15,8 +15,9 @@ export function errorAnswer(report: (line: string) => void) {
     let status = clientStatus(error);
     let message = error instanceof Error ? error.message : String(error);
     if (status === undefined) {
-      // A client that went away mid-request is no fault of the server.
-      if (request.raw.destroyed) return;
+      // A client that went away mid-request is no fault of the server. (The request stream itself is
+      // destroyed as soon as its body has been read, so it cannot tell.)
+      if (request.socket.destroyed) return;
       report(`Ошибка сервера: ${request.method} ${request.url.split('?')[0]}: ${message}`);
       status = 500;
       message = 'Internal server error';

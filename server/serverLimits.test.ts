@@ -1,13 +1,20 @@
 /** @jest-environment node */
+import { execFile, spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
-import type { RunningServer } from './startServer';
-import { maxLogEntries, maxLoggedBodyChars, type LoggedRequest } from './testControls';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { maxBodyBytes, type RunningServer } from './startServer';
+import { maxLogEntries, maxLoggedBodyChars, unloggableBody, type LoggedRequest } from './testControls';
 import { call, rawRequest, startTestServer } from './testServerClient';
 
-/** An open connection that sent `text` and then nothing more; gives what the server wrote and whether it ended the connection. */
-function halfSent(server: RunningServer, text: string): { socket: Socket; ended: Promise<string> } {
-  const socket = connect(server.port, '127.0.0.1', () => socket.write(text));
+/** An open connection that sent `text` and then nothing more; gives what the server wrote once it ended the connection. */
+function halfSent(
+  server: RunningServer,
+  text: string,
+  localAddress?: string,
+): { socket: Socket; ended: Promise<string> } {
+  const socket = connect({ port: server.port, host: '127.0.0.1', localAddress }, () => socket.write(text));
   let received = '';
   socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
   socket.on('error', () => undefined);
@@ -73,14 +80,113 @@ describe('the request log', () => {
   });
 });
 
+/** Sends `count` requests over a few kept-alive connections; calls `each` after every answer. */
+async function sendMany(
+  port: number,
+  count: number,
+  options: { method: string; path: string; headers?: Record<string, string>; body?: string },
+  each: (sent: number) => Promise<void> = async () => undefined,
+): Promise<void> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 4 });
+  const send = () =>
+    new Promise<void>((resolve, reject) => {
+      const req = request({ agent, host: '127.0.0.1', port, ...options }, (res) => res.resume().on('end', resolve));
+      req.on('error', reject);
+      req.end(options.body);
+    });
+  let next = 0;
+  const worker = async () => {
+    while (next < count) {
+      next += 1;
+      await send();
+      await each(next);
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: 4 }, worker));
+  } finally {
+    agent.destroy();
+  }
+}
+
+/** `npm run server` in test mode in a process of its own, to measure it alone. */
+async function startServerProcess(): Promise<{ port: number; pid: number; stop(): void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SERVER_TEST_MODE: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (found) resolve(Number(found[1]));
+    });
+    child.on('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
+  });
+  return { port, pid: child.pid ?? 0, stop: () => child.kill() };
+}
+
+async function residentBytes(pid: number): Promise<number> {
+  const { stdout } = await promisify(execFile)('ps', ['-o', 'rss=', '-p', String(pid)]);
+  return Number(stdout.trim()) * 1024;
+}
+
+describe('test mode under large and deep bodies', () => {
+  test('1,200 unauthenticated bodies of 1 MiB keep the process under 300 MB', async () => {
+    const server = await startServerProcess();
+    try {
+      const body = JSON.stringify({
+        phone: '380711234567',
+        name: 'Анна',
+        email: '',
+        message: 'x'.repeat(maxBodyBytes - 200),
+      });
+      let most = await residentBytes(server.pid);
+      await sendMany(
+        server.port,
+        1200,
+        { method: 'PUT', path: '/api/contacts', headers: { 'Content-Type': 'application/json' }, body },
+        async (sent) => {
+          if (sent % 50 === 0) most = Math.max(most, await residentBytes(server.pid));
+        },
+      );
+      most = Math.max(most, await residentBytes(server.pid));
+      expect(most).toBeLessThan(300 * 1024 * 1024);
+    } finally {
+      server.stop();
+    }
+  }, 120_000);
+
+  test('a JSON body nested 10,000 deep is answered as on the normal server, and logged as unloggable', async () => {
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const servers = [await startTestServer({ testMode: false }), await startTestServer()];
+    try {
+      const answers = await Promise.all(
+        servers.map((server) => rawRequest(server, 'POST', '/api/login', { 'Content-Type': 'application/json' }, deep)),
+      );
+      expect(answers.map((answer) => [answer.status, answer.text])).toEqual([
+        [400, answers[0].text],
+        [400, answers[0].text],
+      ]);
+      const log = (await call<LoggedRequest[]>(servers[1], 'GET', '__test/log')).body;
+      expect(log.map((entry) => [entry.body, entry.status])).toEqual([[unloggableBody, 400]]);
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
+    }
+  });
+});
+
 describe('connections', () => {
-  test('a request whose body stalls, or whose headers stall, is answered 408 and ended', async () => {
+  test('a request whose body stalls, whose headers stall or that sends nothing is answered 408 and ended', async () => {
     const server = await startTestServer({ headersTimeoutMs: 200, requestTimeoutMs: 400 });
     try {
       const body = halfSent(server, `${cartHead(100)}{"drug":`);
       const head = halfSent(server, 'GET /api/cities HTTP/1.1\r\nHost: 127.0.0');
+      const silent = halfSent(server, '');
       expect(await body.ended).toMatch(/^HTTP\/1\.1 408/);
       expect(await head.ended).toMatch(/^HTTP\/1\.1 408/);
+      expect(await silent.ended).toMatch(/^HTTP\/1\.1 408/);
       expect((await call(server, 'GET', 'api/cities')).status).toBe(200);
     } finally {
       await server.close();
@@ -119,6 +225,32 @@ describe('connections', () => {
       expect(await extra.ended).toBe('');
       held[0].socket.write('GET /api/cities HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
       expect(await held[0].ended).toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      held.forEach((connection) => connection.socket.destroy());
+      await server.close();
+    }
+  });
+
+  test('one address gets no more connections than its limit, while another address is still served', async () => {
+    const server = await startTestServer({ maxConnectionsPerAddress: 3 });
+    const held = [halfSent(server, ''), halfSent(server, ''), halfSent(server, '')];
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const extra = halfSent(server, 'GET /api/cities HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      expect(await extra.ended).toBe('');
+      expect((await rawRequest(server, 'GET', '/api/cities', {}, undefined, '127.0.0.2')).status).toBe(200);
+      // A place given back is taken again; the server sees the close a moment after the client.
+      held[0].socket.destroy();
+      await held[0].ended;
+      let status = 0;
+      for (let tries = 0; tries < 50 && status !== 200; tries += 1) {
+        status = await rawRequest(server, 'GET', '/api/cities').then(
+          (answer) => answer.status,
+          () => 0,
+        );
+        if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(status).toBe(200);
     } finally {
       held.forEach((connection) => connection.socket.destroy());
       await server.close();

@@ -3,7 +3,8 @@ import type { UserRecord } from '../endpoints/records';
 import type { RunningServer } from './startServer';
 import { createDemoState } from './demoState';
 import { countCodeRequest, signIn, startCall, sweepCodes, sweepSessions } from './signIn';
-import { call, signInAs, startTestServer, testCode } from './testServerClient';
+import { defaultSignInLimits } from './signInLimits';
+import { call, rawRequest, signInAs, startTestServer, testCode, type RawAnswer } from './testServerClient';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -17,6 +18,11 @@ const login = (code: unknown, number = phone) =>
   call(server, 'POST', 'api/login', { body: { phone: number, verification_code: code } });
 const sendCode = (number: unknown) => call(server, 'POST', 'api/send_verification_code', { body: { phone: number } });
 const setClock = (now: string) => call(server, 'POST', '__test/clock', { body: { now } });
+/** Another loopback address than 127.0.0.1 as the sender: another client for the server's limits. */
+const secondAddress = '127.0.0.2';
+const post = (path: string, body: unknown, from?: string, to = server) =>
+  rawRequest(to, 'POST', `/${path}`, { 'Content-Type': 'application/json' }, JSON.stringify(body), from);
+const refusal = (answer: RawAnswer) => [answer.status, answer.headers['retry-after']];
 
 describe('code request', () => {
   test.each([
@@ -60,6 +66,54 @@ describe('code request limit', () => {
   test('a refused code request leaves the pending code working', async () => {
     for (let i = 0; i < 4; i += 1) await sendCode(phone);
     expect((await login(testCode)).status).toBe(200);
+  });
+});
+
+describe('limits per client address and for the whole server', () => {
+  // Numbers of their own for each request, so that no per-number limit is reached.
+  const numbers = (count: number, first = 1) =>
+    Array.from({ length: count }, (_, i) => `38071${String(first + i).padStart(7, '0')}`);
+
+  test('code requests across numbers: past the limit of the address 429 with the time left; another address, the next window and a reset are served', async () => {
+    await setClock('2025-03-03T10:00:00Z');
+    const { codeRequestsPerAddress } = defaultSignInLimits;
+    for (const number of numbers(codeRequestsPerAddress)) expect((await sendCode(number)).status).toBe(200);
+    const [next, other, later] = numbers(3, 500);
+    expect(refusal(await post('api/send_verification_code', { phone: next }))).toEqual([429, '600']);
+    expect((await post('api/send_verification_code', { phone: next }, secondAddress)).status).toBe(200);
+    await setClock('2025-03-03T10:10:00Z');
+    expect((await sendCode(other)).status).toBe(200);
+    for (const number of numbers(codeRequestsPerAddress, 100)) await sendCode(number);
+    expect((await sendCode(later)).status).toBe(429);
+    await call(server, 'POST', '__test/reset');
+    expect((await sendCode(later)).status).toBe(200);
+  });
+
+  test('wrong codes across numbers: past the limit of the address even a right code gets 429; another address signs in', async () => {
+    const { wrongCodesPerAddress } = defaultSignInLimits;
+    for (const number of numbers(wrongCodesPerAddress)) expect((await login('0000', number)).status).toBe(401);
+    expect((await post('api/send_verification_code', { phone }, secondAddress)).status).toBe(200);
+    const right = { phone, verification_code: testCode };
+    expect(refusal(await post('api/login', right))).toEqual([429, expect.stringMatching(/^\d+$/)]);
+    expect((await post('api/login', right, secondAddress)).status).toBe(200);
+  });
+
+  test('calls of the whole server per minute, from any address', async () => {
+    const capped = await startTestServer({ signInLimits: { callsPerMinute: 2 } });
+    try {
+      await call(capped, 'POST', '__test/clock', { body: { now: '2025-03-03T10:00:00Z' } });
+      const [first, second, third] = numbers(3);
+      expect((await post('api/send_verification_code', { phone: first }, undefined, capped)).status).toBe(200);
+      expect((await post('api/send_verification_code', { phone: second }, secondAddress, capped)).status).toBe(200);
+      expect(refusal(await post('api/send_verification_code', { phone: third }, secondAddress, capped))).toEqual([
+        429,
+        '60',
+      ]);
+      await call(capped, 'POST', '__test/clock', { body: { now: '2025-03-03T10:01:00Z' } });
+      expect((await post('api/send_verification_code', { phone: third }, undefined, capped)).status).toBe(200);
+    } finally {
+      await capped.close();
+    }
   });
 });
 
@@ -114,16 +168,25 @@ describe('login', () => {
     expect((await login(testCode)).status).toBe(401);
   });
 
-  test('five wrong codes lock the number: a new code brings no new tries, the next window does', async () => {
+  test('five wrong codes lock the number: the right code and a new call get 429 with the time left, until the next window', async () => {
     await setClock('2025-03-03T10:00:00Z');
     await sendCode(phone);
     for (let i = 0; i < 3; i += 1) expect((await login('0000')).status).toBe(401);
     await sendCode(phone);
     for (let i = 0; i < 2; i += 1) expect((await login('0000')).status).toBe(401);
-    expect((await login(testCode)).status).toBe(401);
-    expect((await sendCode(phone)).status).toBe(200);
-    expect((await login(testCode)).status).toBe(401);
+    await setClock('2025-03-03T10:04:00Z');
+    const refused = [
+      await post('api/login', { phone, verification_code: testCode }),
+      await post('api/send_verification_code', { phone }),
+    ];
+    expect(refused.map(refusal)).toEqual([
+      [429, '360'],
+      [429, '360'],
+    ]);
+    expect((await sendCode('380717654321')).status).toBe(200);
     await setClock('2025-03-03T10:10:00Z');
+    // The code of the locked window is void; a new call works again.
+    expect((await login(testCode)).status).toBe(401);
     expect((await sendCode(phone)).status).toBe(200);
     expect((await login(testCode)).status).toBe(200);
   });

@@ -47,6 +47,13 @@ export function countCodeRequest(state: DemoState, phone: string, now: number): 
   return { current: record.requests, ttl: record.windowStart + codeWindowMs - now };
 }
 
+/** The wrong tries of the number in its current window and the time left of that window. */
+export function wrongCodesOf(state: DemoState, phone: string, now: number): { current: number; ttl: number } {
+  const record = state.codes.get(phone);
+  if (!record || windowOver(record.windowStart, now)) return { current: 0, ttl: codeWindowMs };
+  return { current: record.wrongTries, ttl: record.windowStart + codeWindowMs - now };
+}
+
 /** "Calls" the number: a new code replaces any earlier one; the wrong tries of the window stay. */
 export function startCall(state: DemoState, phone: string, callNumber: string, now: number): void {
   const record = state.codes.get(phone);
@@ -76,6 +83,8 @@ export function signIn(state: DemoState, phone: unknown, code: unknown, now: num
   const given = typeof code === 'number' ? String(code) : code;
   if (given !== pending.code) {
     pending.wrongTries += 1;
+    // The last wrong try voids the code: after the lock a new call is needed.
+    if (pending.wrongTries >= maxWrongCodes) pending.code = undefined;
     return undefined;
   }
   pending.code = undefined;

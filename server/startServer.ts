@@ -3,15 +3,16 @@ import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
-import { constants as zlibConstants } from 'node:zlib';
 import type { ApiContext } from './api/apiRoute';
 import { apiHandler } from './apiHandler';
-import { registerCodeRequestLimit } from './codeRequestLimit';
+import { limitConnectionsPerAddress } from './connectionLimit';
+import { sweepWindows } from './countWindows';
 import { createDemoState, type DemoState } from './demoState';
 import { errorAnswer } from './errorAnswer';
 import { HttpError } from './httpError';
 import { allowedHostNames, guardRequest, normalOrigin } from './requestGuards';
 import { securityHeaders } from './securityHeaders';
+import { defaultSignInLimits, registerSignInLimits, type SignInLimits } from './signInLimits';
 import { codeOf, defaultSessionIdleMs, sweepCodes, sweepSessions } from './signIn';
 import { TestControls } from './testControls';
 import { registerTestControls } from './testControlRoutes';
@@ -36,11 +37,18 @@ export interface StartServerOptions {
   allowedOrigins?: readonly string[];
   /** A session unused this long ends; default 30 days. */
   sessionIdleMs?: number;
-  /** A request whose headers, or whole body, have not arrived in this time is ended; default 10 s and 30 s. */
+  /**
+   * A request whose headers, or whole body, have not arrived in this time is ended (a connection that sends
+   * nothing too); default 5 s and 30 s.
+   */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
   /** Open connections at most; default 1000. */
   maxConnections?: number;
+  /** Open connections of one client address at most, so that one client cannot take every place; default 100. */
+  maxConnectionsPerAddress?: number;
+  /** Code requests and wrong codes of one client address, calls of the whole server; see `defaultSignInLimits`. */
+  signInLimits?: Partial<SignInLimits>;
 }
 
 export interface RunningServer {
@@ -74,7 +82,7 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
   const testMode = options.testMode ?? false;
   const quiet = options.quiet ?? false;
   const idleMs = options.sessionIdleMs ?? defaultSessionIdleMs;
-  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const headersTimeout = options.headersTimeoutMs ?? 5_000;
   const requestTimeout = Math.max(options.requestTimeoutMs ?? 30_000, headersTimeout);
   if (options.callNumber !== undefined) codeOf(options.callNumber);
 
@@ -104,6 +112,7 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
     forceCloseConnections: true,
   });
   app.server.maxConnections = options.maxConnections ?? 1000;
+  limitConnectionsPerAddress(app.server, options.maxConnectionsPerAddress ?? 100);
 
   // Fastify's JSON parser, except that an empty body is no body; a body of any other type (text, a form) gets 415.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -131,22 +140,19 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
       lastSweep = time;
       sweepCodes(state, time);
       sweepSessions(state, time, idleMs);
+      sweepWindows(state.limitCounts, time);
     }
     const refusal = guardRequest(guards, request, reply);
     if (refusal) done(refusal);
     else if (!reply.sent) done();
   });
-  // Brotli's quality 5 makes the start-up script a tenth smaller than the plugin's 4, in little more time.
+  // API answers are compressed as they go out; the files of the web build are compressed once each (webFiles).
   // Nobody sends compressed bodies, so they are not unpacked (a hook less on every request).
-  await app.register(fastifyCompress, {
-    global: true,
-    globalDecompression: false,
-    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  await app.register(fastifyCompress, { global: true, globalDecompression: false });
   await app.register(fastifyStatic, { serve: false, root: distDir });
   await app.register(async (api) => {
     const handle = apiHandler(context);
-    await registerCodeRequestLimit(api, context, handle);
+    await registerSignInLimits(api, context, { ...defaultSignInLimits, ...options.signInLimits }, handle);
     api.all('/api', handle);
     api.all('/api/*', handle);
   });
@@ -154,7 +160,7 @@ async function buildServer(options: StartServerOptions, host: string): Promise<F
   // which would cost the API a good part of its speed, and JSON answers need none of them.
   await app.register(async (files) => {
     await files.register(fastifyHelmet, securityHeaders);
-    files.all('/*', webFilesHandler(distDir, storageDir));
+    files.all('/*', { compress: false }, webFilesHandler(distDir, storageDir));
   });
   return app;
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { CompressedFiles } from './compressedFiles';
 import type { RunningServer } from './startServer';
 import { resolveInside } from './staticFiles';
 import { rawRequest, startTestServer } from './testServerClient';
@@ -110,11 +111,51 @@ describe('caching and compression', () => {
     expect(answer.headers.etag).toEqual(expect.any(String));
   });
 
-  test.each(['/', '/favicon.ico', script])('%s answers 304 to its ETag, and 200 to another one', async (urlPath) => {
-    const first = await rawRequest(server, 'GET', urlPath);
-    const again = await rawRequest(server, 'GET', urlPath, { 'If-None-Match': String(first.headers.etag) });
+  test.each([
+    ['/', ''],
+    ['/favicon.ico', ''],
+    [script, ''],
+    [script, 'br'],
+  ])('%s (Accept-Encoding %p) answers 304 to its ETag, and 200 to another one', async (urlPath, accepted) => {
+    const asked: Record<string, string> = accepted ? { 'Accept-Encoding': accepted } : {};
+    const first = await rawRequest(server, 'GET', urlPath, asked);
+    const again = await rawRequest(server, 'GET', urlPath, { ...asked, 'If-None-Match': String(first.headers.etag) });
     expect([again.status, again.text]).toEqual([304, '']);
-    expect((await rawRequest(server, 'GET', urlPath, { 'If-None-Match': 'W/"other"' })).status).toBe(200);
+    const reload = { ...asked, 'If-None-Match': String(first.headers.etag), 'Cache-Control': 'no-cache' };
+    expect((await rawRequest(server, 'GET', urlPath, reload)).status).toBe(200);
+    expect((await rawRequest(server, 'GET', urlPath, { ...asked, 'If-None-Match': 'W/"other"' })).status).toBe(200);
+  });
+
+  test('the compressed and the plain script carry one ETag, the caching headers and Vary', async () => {
+    const [plain, packed] = [await rawBytes(server, script, ''), await rawBytes(server, script, 'br')];
+    expect(packed.headers.etag).toBe(plain.headers.etag);
+    for (const answer of [plain, packed]) {
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toEqual(expect.stringContaining('Accept-Encoding'));
+      expect(answer.headers['last-modified']).toEqual(expect.any(String));
+    }
+  });
+
+  test('a changed file is compressed anew: its new bytes under a new ETag', async () => {
+    const page = '/changing.js';
+    const file = path.join(dist, 'changing.js');
+    writeFileSync(file, scriptText);
+    const before = await rawBytes(server, page, 'gzip');
+    const changed = scriptText.replace('аптека', 'лекарство');
+    writeFileSync(file, changed);
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const after = await rawBytes(server, page, 'gzip');
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+    expect(gunzipSync(after.body).toString('utf8')).toBe(changed);
+  });
+
+  test('a file is compressed once per encoding and ETag: the stored bytes are sent again', async () => {
+    const files = new CompressedFiles();
+    const file = path.join(dist, ...script.split('/'));
+    const first = await files.get(file, 'W/"1"', 'br');
+    expect(await files.get(file, 'W/"1"', 'br')).toBe(first);
+    expect(await files.get(file, 'W/"2"', 'br')).not.toBe(first);
+    expect(brotliDecompressSync(await files.get(file, 'W/"2"', 'br')).toString('utf8')).toBe(scriptText);
   });
 
   test.each([
@@ -122,6 +163,11 @@ describe('caching and compression', () => {
     ['gzip', 'gzip', gunzipSync],
     ['identity', undefined, (data: Buffer) => data],
     ['', undefined, (data: Buffer) => data],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0.5', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br', 'br', brotliDecompressSync],
+    ['deflate, *', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0', undefined, (data: Buffer) => data],
   ])('Accept-Encoding %p gets %p', async (accepted, encoding, decode) => {
     const answer = await rawBytes(server, script, accepted);
     expect(answer.headers['content-encoding']).toBe(encoding);

@@ -1,3 +1,4 @@
+import type { Stats } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -23,8 +24,28 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** Text and the formats that are not compressed already. */
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
 export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export function isCompressible(file: string): boolean {
+  return compressible.has(path.extname(file).toLowerCase());
 }
 
 /**
@@ -46,16 +67,20 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
+/** A file found inside a root: the real paths of both, and the file's size and times. */
+export interface FoundFile {
+  root: string;
+  file: string;
+  info: Stats;
+}
+
 /** A regular file that really lies inside the root (symbolic links followed), with the root's real path. */
-export async function existingFileInside(
-  root: string,
-  file: string,
-): Promise<{ root: string; file: string } | undefined> {
+export async function existingFileInside(root: string, file: string): Promise<FoundFile | undefined> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
     if (realFile !== realRoot && !realFile.startsWith(realRoot + path.sep)) return undefined;
     const info = await stat(realFile);
-    if (info.isFile()) return { root: realRoot, file: realFile };
+    if (info.isFile()) return { root: realRoot, file: realFile, info };
     if (info.isDirectory()) return existingFileInside(root, path.join(realFile, 'index.html'));
     return undefined;
   } catch {

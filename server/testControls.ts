@@ -6,7 +6,10 @@ export interface LoggedRequest {
   /** Path with its query, as sent. */
   path: string;
   authorization: string | null;
-  /** The parsed JSON body, or null when empty; a body longer than `maxLoggedBodyChars` as JSON is kept as its first characters, a text. */
+  /**
+   * The parsed JSON body, or null when empty; a body longer than `maxLoggedBodyChars` as JSON is kept as its
+   * first characters, a text; one the log cannot write is `unloggableBody`.
+   */
   body: unknown;
   /** The status answered, once the answer went out. */
   status?: number;
@@ -69,11 +72,21 @@ export function parseFault(body: unknown): Fault {
 export const maxLogEntries = 5000;
 export const maxLoggedBodyChars = 4096;
 
+/** What the log shows for a body it cannot write as JSON (nested too deep for the writer). */
+export const unloggableBody = '(unloggable body)';
+
 /** A body as the log keeps it: whole when small, else the start of its JSON text. */
 export function loggedBody(body: unknown): unknown {
   if (body === undefined || body === null) return null;
-  const text = JSON.stringify(body);
-  return text.length <= maxLoggedBodyChars ? body : text.slice(0, maxLoggedBodyChars);
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    return unloggableBody;
+  }
+  if (text.length <= maxLoggedBodyChars) return body;
+  // A slice of a string keeps the whole string alive; the copy holds only its start.
+  return Buffer.from(text.slice(0, maxLoggedBodyChars), 'utf16le').toString('utf16le');
 }
 
 /** The request log, the faults and the test clock of one server. */

@@ -13,7 +13,7 @@ type Props = {
 
 export function AlertModal({ name, title, description, buttons, timeout }: Props) {
   return (
-    <AlertModalFrame name={name} timeout={timeout}>
+    <AlertModalFrame name={name} timeout={timeout} label={title ?? description}>
       <View style={styles.column}>
         {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
         {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}

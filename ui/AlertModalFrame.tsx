@@ -1,10 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AlertId } from '../store/alertIds';
-import { actionTypes } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAlertVisible } from '../store/selectors';
+import { useAlertLayer } from './AlertLayer';
 import { colors } from './colors';
+import { useSystemBackInModal } from './useSystemBackInModal';
+import { hideAlert } from '../store/actions';
 
 type Props = {
   name: AlertId;
@@ -12,20 +14,27 @@ type Props = {
   /** While set, a tap on the dimmed layer leaves the message open. */
   locked?: boolean;
   windowStyle?: StyleProp<ViewStyle>;
+  /** The name assistive tech reads for the dialog: its title, else its text. */
+  label?: string;
   children: ReactNode;
 };
 
-// Neither the system back button nor Escape on web (react-native-web routes it here) closes a message.
-const ignoreRequestClose = () => {};
+const ignoreBack = () => {};
 
-/** The modal message's frame: shown while its alert flag is up, over a dimmed layer that hides it when tapped. */
-export function AlertModalFrame({ name, timeout, locked = false, windowStyle, children }: Props) {
+/**
+ * The modal message's frame: shown while its alert flag is up, over a dimmed layer that hides it
+ * when tapped. It is drawn in the app's alert layer, over the messages shown before it.
+ */
+export function AlertModalFrame({ name, timeout, locked = false, windowStyle, label, children }: Props) {
   const selectVisible = useMemo(() => selectAlertVisible(name), [name]);
   const visible = useAppSelector(selectVisible);
   const dispatch = useAppDispatch();
 
+  // The browser's Back neither closes a message nor leaves the screen under it.
+  useSystemBackInModal(visible, ignoreBack);
+
   const hide = useCallback(() => {
-    dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
+    dispatch(hideAlert(name));
   }, [dispatch, name]);
 
   useEffect(() => {
@@ -34,23 +43,34 @@ export function AlertModalFrame({ name, timeout, locked = false, windowStyle, ch
     setTimeout(hide, timeout);
   }, [visible, timeout, hide]);
 
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreRequestClose}>
-      <View style={styles.centre}>
-        {/* The dimmed layer is a sibling behind the window, so a tap inside the window never reaches it. */}
-        <Pressable
-          style={styles.dim}
-          onPress={locked ? undefined : hide}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          testID={`alert-dim-${name}`}
-        />
-        <View style={[styles.window, windowStyle]} testID={`alert-window-${name}`}>
-          {children}
-        </View>
+  const content = (
+    <View style={styles.centre}>
+      {/* The dimmed layer is a sibling behind the window, so a tap inside the window never reaches it. */}
+      <Pressable
+        style={styles.dim}
+        onPress={locked ? undefined : hide}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        testID={`alert-dim-${name}`}
+      />
+      <View style={[styles.window, windowStyle]} testID={`alert-window-${name}`}>
+        {children}
       </View>
-    </Modal>
+    </View>
   );
+
+  const layer = useAlertLayer();
+  const key = useId();
+  // Every render while shown redraws the entry in place; hidden or gone, it leaves the layer,
+  // and a later show puts it on top of the others.
+  useLayoutEffect(() => {
+    if (visible) layer.put(key, { label, content });
+  });
+  useLayoutEffect(() => {
+    if (!visible) return;
+    return () => layer.remove(key);
+  }, [visible, layer, key]);
+  return null;
 }
 
 export const alertTextStyles = StyleSheet.create({

@@ -15,7 +15,7 @@ type Props = {
 /** A modal message for a long text: at most 30 % of the screen high, the text scrolling inside. */
 export function ScrollableAlertModal({ name, title, description, buttons, locked }: Props) {
   return (
-    <AlertModalFrame name={name} locked={locked} windowStyle={styles.window}>
+    <AlertModalFrame name={name} locked={locked} windowStyle={styles.window} label={title ?? description}>
       <View style={[alertTextStyles.column, styles.column]}>
         {title !== undefined ? <Text style={alertTextStyles.title}>{title}</Text> : null}
         {description !== undefined ? (

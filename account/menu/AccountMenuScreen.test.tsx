@@ -8,8 +8,8 @@ import type { RootState } from '../../store/appState';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
+import { settle } from '../../ui/testing/settle';
 
-const settle = () => act(async () => {});
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: 2, birthday: null };
 
 const setup = accountTestSetup('tok');

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
+import { settle } from '../../ui/testing/settle';
 
-const settle = () => act(async () => {});
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: 2, birthday: null };
 const json = (body: unknown): FakeAnswer => ({ status: 200, text: JSON.stringify(body) });
 

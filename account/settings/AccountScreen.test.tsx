@@ -3,8 +3,9 @@ import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
+import { settle } from '../../ui/testing/settle';
+import { webControls } from '../../ui/testing/webControls';
 
-const settle = () => act(async () => {});
 const anna = { name: 'Анна', phone: '380711234567', email: 'anna@example.ru', gender_id: 2, birthday: '1990-05-07' };
 const genders = [
   { id: 1, name: 'Мужской' },
@@ -37,11 +38,11 @@ async function openSettings(user: ScriptedAnswer, script: Record<string, Scripte
 }
 
 const json = (body: unknown): FakeAnswer => ({ status: 200, text: JSON.stringify(body) });
+// Read as the web build writes the radios: a state the browser never sees counts as unchecked.
 const checkedGenders = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+  webControls('radio')
+    .filter((radio) => radio.checked === true)
+    .map((radio) => radio.name);
 
 async function save() {
   fireEvent.press(screen.getByText('Сохранить'));

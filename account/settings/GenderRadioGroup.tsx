@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GenderRecord, ServerId } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
+import { looseIdEqual } from '../../endpoints/ids';
 
 type Props = {
   genders: readonly GenderRecord[];
@@ -9,20 +10,19 @@ type Props = {
 };
 
 // Ids match by value: the same gender may come once as 2 and once as "2".
-const sameId = (a: ServerId | null, b: ServerId) => a !== null && String(a) === String(b);
 
 export function GenderRadioGroup({ genders, selectedId, onSelect }: Props) {
   return (
     <View accessibilityRole="radiogroup">
       {genders.map((gender) => {
-        const selected = sameId(selectedId, gender.id);
+        const selected = looseIdEqual(selectedId, gender.id);
         return (
           <View key={String(gender.id)} style={styles.row}>
             <Pressable
               onPress={() => onSelect(gender.id)}
               style={styles.target}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={gender.name}
             >
               <View style={[styles.circle, selected ? styles.filled : null]} />

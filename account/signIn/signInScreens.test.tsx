@@ -7,11 +7,10 @@ import type { RootState } from '../../store/appState';
 import { accountTestSetup } from '../testing/accountTestSetup';
 import { type fakeAccountServer, type ScriptedAnswer } from '../testing/fakeAccountServer';
 import { focusedStack, renderAccountTabs } from '../testing/renderAccountTabs';
+import { settle } from '../../ui/testing/settle';
 
 const sent = { Message: 'Verification code sent successfully' };
 const user = { name: 'Анна', phone: '380711234567', email: '', gender_id: null, birthday: null };
-
-const settle = () => act(async () => {});
 
 const setup = accountTestSetup(null);
 let fake: ReturnType<typeof fakeAccountServer>;

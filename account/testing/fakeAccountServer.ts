@@ -1,7 +1,7 @@
 // Test helper: the scripted server of the basket tests, with the account's defaults: cart
 // writes answer {success: true} unless scripted, and a body may be given as it is.
 import type { FakeAnswer, SentRequest } from '../../endpoints/testing/installFakeAdapter';
-import { fakeCartServer, json, routeKey, type Reply } from '../../basket/testing/fakeCartServer';
+import { fakeCartServer, json, routeKey, type Reply } from '../../endpoints/testing/fakeCartServer';
 
 export type ScriptedAnswer = Reply | Record<string, unknown> | unknown[];
 

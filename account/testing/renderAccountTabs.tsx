@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { setToken } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appState';

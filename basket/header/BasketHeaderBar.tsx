@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmblemButton } from '../../ui/header/EmblemButton';
 import { TitleBarFrame } from '../../ui/header/TitleBarFrame';
 import { titleBarStyles } from '../../ui/header/titleBarStyles';
+import { titleHeadingProps } from '../../ui/header/titleHeadingProps';
 
 type Props = {
   backButton?: ReactNode;
@@ -20,7 +21,7 @@ export function BasketHeaderBar({ backButton, trashButton, title }: Props) {
           <EmblemButton />
         </View>
         <View style={[titleBarStyles.titleSlot, styles.title]}>
-          <Text style={titleBarStyles.title} numberOfLines={2} accessibilityRole="header">
+          <Text style={titleBarStyles.title} numberOfLines={2} {...titleHeadingProps}>
             {title}
           </Text>
         </View>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import { selectBasketEntryCount } from '../../store/selectors';
 import { BackButton } from '../../ui/header/BackButton';
@@ -11,6 +10,7 @@ import { headerSettings } from '../../ui/header/headerSettings';
 import { BasketHeaderBar } from './BasketHeaderBar';
 import { TrashButton } from './TrashButton';
 import { useHasScreenBelow } from '../../ui/header/useHasScreenBelow';
+import { showAlert } from '../../store/actions';
 
 function BasketHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
@@ -21,11 +21,7 @@ function BasketHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation'
   ) : (
     <GoBackButton navigation={navigation} />
   );
-  const trashButton = hasLines ? (
-    <TrashButton
-      action={() => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } })}
-    />
-  ) : null;
+  const trashButton = hasLines ? <TrashButton action={() => dispatch(showAlert(alertIds.CLEAR_BASKET_ALERT))} /> : null;
   return (
     <View style={headerSettings.headerStyles.basketHeader} pointerEvents="box-none">
       <View style={styles.fill}>

@@ -3,6 +3,7 @@ import { isAuthFailure } from '../../endpoints/isAuthFailure';
 import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import type { AppDispatch } from '../../store/hooks';
+import { hideAlert } from '../../store/actions';
 
 /**
  * "Да" of the clear-basket dialog: the server cart first, then the device basket. A signed-out
@@ -16,5 +17,5 @@ export async function clearBasket(dispatch: AppDispatch): Promise<void> {
     if (!isAuthFailure(error)) return;
   }
   dispatch({ type: actionTypes.CLEAR_ALL_PRODUCTS });
-  dispatch({ type: actionTypes.HIDE_ALERT, payload: { name: alertIds.CLEAR_BASKET_ALERT } });
+  dispatch(hideAlert(alertIds.CLEAR_BASKET_ALERT));
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { MedicineListItem } from '../../catalog/medicineList/MedicineListItem';
-import type { ProductCardNavigation } from '../../catalog/medicineList/productListNavigation';
+import type { ProductCardNavigation } from '../../navigation/productListNavigation';
 import type { CartItemRecord } from '../../endpoints/records';
 import { selectProductCount } from '../../store/selectors';
 import { removeBasketLine } from './removeBasketLine';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ProductCardNavigation } from '../../catalog/medicineList/productListNavigation';
+import type { ProductCardNavigation } from '../../navigation/productListNavigation';
 import type { CartItemRecord } from '../../endpoints/records';
 import { BasketItemRow } from './BasketItemRow';
 

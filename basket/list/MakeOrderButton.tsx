@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { isAuthFailure } from '../../endpoints/isAuthFailure';
 import { userApi } from '../../endpoints/userApi';
-import { actionTypes } from '../../store/actionTypes';
 import { alertIds } from '../../store/alertIds';
 import { colors } from '../../ui/colors';
 import type { BasketNavigation } from '../basketNavigation';
+import { showAlert } from '../../store/actions';
 
 type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
 
@@ -23,7 +23,7 @@ export function MakeOrderButton({ navigation }: Props) {
       const user = await userApi.getUser();
       const name = user?.name;
       if (typeof name !== 'string' || name === '') {
-        dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.NEED_FIRST_NAME } });
+        dispatch(showAlert(alertIds.NEED_FIRST_NAME));
         // The menu stays below the settings, so their back arrow leads to it.
         navigation.navigate('Account', { screen: 'AccountScreen', initial: false });
         return;

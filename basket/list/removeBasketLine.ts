@@ -1,4 +1,4 @@
-import { basketPrice } from '../../catalog/buyControl/priceRule';
+import { basketPrice } from '../../endpoints/priceRule';
 import { queuedDelCart } from '../../endpoints/cartQueue';
 import type { CartItemRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';

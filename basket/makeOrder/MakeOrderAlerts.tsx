@@ -1,6 +1,5 @@
 import { LocationNotice } from '../../pharmacies/location/LocationNotice';
-import { actionTypes } from '../../store/actionTypes';
-import { alertIds } from '../../store/alertIds';
+import { alertIds, type AlertId } from '../../store/alertIds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSumPrice } from '../../store/selectors';
 import { AlertModal } from '../../ui/AlertModal';
@@ -8,6 +7,7 @@ import { colors } from '../../ui/colors';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogButtonSpacer } from '../../ui/DialogButtonSpacer';
 import { ScrollableAlertModal } from '../../ui/ScrollableAlertModal';
+import { hideAlert, showAlert } from '../../store/actions';
 
 type Props = {
   summary: string;
@@ -17,15 +17,15 @@ type Props = {
   deleteOrder: () => void;
 };
 
-/** The make-order screen's dialogs, in the order they stack. */
+/** The make-order screen's dialogs; the one shown last lies over the others. */
 export function MakeOrderAlerts({ summary, pharmacy, busy, confirmOrder, deleteOrder }: Props) {
   const dispatch = useAppDispatch();
   // The shortest form that reads back as the same number: 1250, 99.5.
   const sum = String(useAppSelector(selectSumPrice));
-  const hide = (name: string) => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } });
+  const hide = (name: AlertId) => dispatch(hideAlert(name));
   const openConfirmation = () => {
     hide(alertIds.ORDERS_NOT_AVAILABLE);
-    dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertIds.CONFIRM_MAKE_ORDER_ALERT } });
+    dispatch(showAlert(alertIds.CONFIRM_MAKE_ORDER_ALERT));
   };
   return (
     <>

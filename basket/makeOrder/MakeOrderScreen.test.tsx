@@ -6,9 +6,10 @@ import type { PharmacyStockRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppStore } from '../../store/createAppStore';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { json } from '../testing/fakeCartServer';
+import { json } from '../../endpoints/testing/fakeCartServer';
 import { fakeOrderServer, orderPharmacy } from '../testing/fakeOrderServer';
 import { focusedStack, renderBasketTabs, type BasketLine } from '../testing/renderBasketTabs';
+import { settle } from '../../ui/testing/settle';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -31,7 +32,6 @@ afterEach(() => alert.mockRestore());
 let server: ReturnType<typeof fakeOrderServer>;
 afterEach(() => server.restore());
 
-const settle = () => act(async () => {});
 const stock: PharmacyStockRecord[] = [
   { id: 7, price: 625, count: 10 },
   { id: 8, price: '312.5', count: 10 },

@@ -1,6 +1,6 @@
 import type { FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { PharmacyStockRecord } from '../../endpoints/records';
-import { json, type Reply } from '../testing/fakeCartServer';
+import { json, type Reply } from '../../endpoints/testing/fakeCartServer';
 import { fakeOrderServer } from '../testing/fakeOrderServer';
 import { loadBasketAtPharmacy } from './loadBasketAtPharmacy';
 

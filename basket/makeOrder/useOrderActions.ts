@@ -4,7 +4,7 @@ import { cartMatchesBasket } from '../../endpoints/cartMatchesBasket';
 import { queuedDelAllCart } from '../../endpoints/cartQueue';
 import { ordersApi } from '../../endpoints/ordersApi';
 import { actionTypes } from '../../store/actionTypes';
-import { alertIds } from '../../store/alertIds';
+import { alertIds, type AlertId } from '../../store/alertIds';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { selectBasketEntries, selectShopId } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
@@ -14,6 +14,7 @@ import { readCartLikeBasket } from '../../endpoints/readCartLikeBasket';
 import { readServerCart } from '../../endpoints/readServerCart';
 import type { BasketLines } from '../../endpoints/syncServerCart';
 import { isConfirmed } from './isConfirmed';
+import { hideAlert, showAlert } from '../../store/actions';
 
 type Outcome = 'placed' | 'refused' | 'unauthorised' | 'failed';
 
@@ -79,8 +80,8 @@ export function useOrderActions(navigation: Pick<BasketNavigation, 'navigate'>) 
     }
   }, []);
 
-  const show = useCallback((name: string) => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name } }), [dispatch]);
-  const hide = useCallback((name: string) => dispatch({ type: actionTypes.HIDE_ALERT, payload: { name } }), [dispatch]);
+  const show = useCallback((name: AlertId) => dispatch(showAlert(name)), [dispatch]);
+  const hide = useCallback((name: AlertId) => dispatch(hideAlert(name)), [dispatch]);
 
   const checkStatus = useCallback(async () => {
     if (running.current) return;

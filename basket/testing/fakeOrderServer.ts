@@ -1,7 +1,7 @@
 // Test helper: a small server with a real cart behind the axios adapter, for the order road.
 // Every route may be replaced through `routes` while the test runs.
 import type { CartItemRecord, PharmacyRecord, PharmacyStockRecord } from '../../endpoints/records';
-import { fakeCartServer, json } from './fakeCartServer';
+import { fakeCartServer, json } from '../../endpoints/testing/fakeCartServer';
 
 export const orderPharmacy: PharmacyRecord = {
   id: 5,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PriceValue, ServerId } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { BuyControl } from './BuyControl';
-import { basketPrice, priceText } from './priceRule';
+import { basketPrice, priceText } from '../../endpoints/priceRule';
 
 type Props = {
   /** The product id in text form. */

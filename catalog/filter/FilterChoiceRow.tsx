@@ -8,8 +8,6 @@ export function FilterChoiceRow({ name, chosen, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      // react-native-web reads only the aria form.
       aria-checked={chosen}
       accessibilityLabel={name}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ProductListParamList } from '../../app/routes';
+import type { ProductListParamList } from '../../navigation/routes';
 import type { FilterChoice } from '../../endpoints/records';
 import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -121,6 +121,8 @@ describe('product list', () => {
     fireEvent.press(within(card).getByText('1'));
     expect(store.getState().appStore.selectedProduct).toEqual({ id: '42', name: 'Нурофен' });
     expect(routes().map((r) => r.name)).toEqual(['SearchResult', 'MedicineItemScreen']);
+    // The page's id is what its web address holds.
+    expect(routes().at(-1)?.params).toEqual({ id: '42' });
   });
 
   test('a card without any name selects the empty name', () => {
@@ -185,7 +187,9 @@ describe('sort chooser', () => {
   test('the system back action closes it with "Модальное окно было закрыто" and keeps the screen', () => {
     const { routes } = renderList();
     fireEvent.press(screen.getByText('По популярности'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The chooser's own modal, not the alert layer's.
+    const chooser = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'slide');
+    act(() => chooser?.props.onRequestClose());
     expect(isOpen()).toBe(false);
     expect(showSystemAlert).toHaveBeenCalledWith('Модальное окно было закрыто');
     expect(routes().map((r) => r.name)).toEqual(['SearchResult']);

@@ -6,7 +6,7 @@ import { MedicineListHeader } from './MedicineListHeader';
 import { MedicineListItem } from './MedicineListItem';
 import { medicineListHeaderHeight, medicineRowHeight } from './listGeometry';
 import { entryName } from './productCardText';
-import type { ProductListNavigation, ProductListRoute } from './productListNavigation';
+import type { ProductListNavigation, ProductListRoute } from '../../navigation/productListNavigation';
 import { SortChooserModal } from './SortChooserModal';
 import type { SortId } from './Sorters';
 

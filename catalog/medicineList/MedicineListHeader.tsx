@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { colors } from '../../ui/colors';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { FilterIcon } from '../icons/FilterIcon';
-import type { ProductListNavigation, ProductListRoute } from './productListNavigation';
+import type { ProductListNavigation, ProductListRoute } from '../../navigation/productListNavigation';
 
 type Props = {
   sortNameRus: string;

@@ -7,9 +7,9 @@ import { sizes } from '../../ui/sizes';
 import { ListBuyControl } from '../buyControl/ListBuyControl';
 import { medicineRowHeight } from './listGeometry';
 import { cardTitle, isInStock } from './productCardText';
-import type { ProductCardNavigation } from './productListNavigation';
+import type { ProductCardNavigation } from '../../navigation/productListNavigation';
 import { ProductThumbnail } from './ProductThumbnail';
-import { basketPrice, priceText } from '../buyControl/priceRule';
+import { basketPrice, priceText } from '../../endpoints/priceRule';
 import { useCardWidth } from '../../ui/useCardWidth';
 import { cardShadow } from '../../ui/cardShadow';
 
@@ -29,7 +29,7 @@ export function MedicineListItem(props: Props) {
       type: actionTypes.SET_SELECTED_PRODUCT,
       payload: { id: String(id), name: name_rus ?? '' },
     });
-    navigation.navigate('MedicineItemScreen');
+    navigation.navigate('MedicineItemScreen', { id: String(id) });
   };
 
   return (

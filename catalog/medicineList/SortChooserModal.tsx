@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { showSystemAlert } from '../../ui/showSystemAlert';
+import { useSystemBackInModal } from '../../ui/useSystemBackInModal';
 import { SortOptionsList } from './SortOptionsList';
 import { Sorters, type SortId } from './Sorters';
 import { sortOptionHeight } from './listGeometry';
@@ -18,6 +19,7 @@ export function SortChooserModal({ visible, close, sortId, setSortId, setPage }:
     close();
     showSystemAlert('Модальное окно было закрыто');
   };
+  useSystemBackInModal(visible, closeByBack);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={closeByBack}>
       <Pressable

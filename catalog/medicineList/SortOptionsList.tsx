@@ -29,15 +29,7 @@ export function SortOptionsList({ sortId, setSortId, setPage, onChosen }: Props)
           onChosen?.();
         };
         return (
-          <Pressable
-            key={row.id}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            // react-native-web reads only the aria form.
-            aria-checked={selected}
-            onPress={choose}
-            style={styles.row}
-          >
+          <Pressable key={row.id} accessibilityRole="radio" aria-checked={selected} onPress={choose} style={styles.row}>
             <View style={[styles.mark, selected ? styles.markSelected : null]} />
             <Text style={styles.label}>{row.name_rus}</Text>
           </Pressable>

@@ -46,7 +46,7 @@ function Feedback() {
   return <Text>обратная связь</Text>;
 }
 
-function renderPage(selected: { id: string; name: string }) {
+function renderPage(selected: { id: string; name: string } | null, params?: { id: string }) {
   const store = createAppStore();
   const select = (id: string, name: string) =>
     act(() => {
@@ -54,10 +54,15 @@ function renderPage(selected: { id: string; name: string }) {
     });
   // A chosen pharmacy, which the page must not send.
   store.dispatch<AppAction>({ type: actionTypes.SET_SHOP, payload: { id: 5, address: 'ул. Мира, 3' } });
-  store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: selected });
+  if (selected) store.dispatch<AppAction>({ type: actionTypes.SET_SELECTED_PRODUCT, payload: selected });
   const { navigationRef: ref } = renderWithNavigation(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="MedicineItemScreen" component={MedicineItemScreen} options={medicineItemScreenOptions} />
+      <Stack.Screen
+        name="MedicineItemScreen"
+        component={MedicineItemScreen}
+        options={medicineItemScreenOptions}
+        initialParams={params}
+      />
       <Stack.Screen
         name="MedicineItemSubScreen"
         component={MedicinePropertyScreen}
@@ -191,6 +196,20 @@ test('a long text opens on its own page, titled by its label, shown plain', asyn
 
   expect(screen.getByRole('header', { name: 'Противопоказания' })).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a page opened by its web address alone loads its id and is titled by the product; its id then follows the selection', async () => {
+  const { ref, select, leaveAndReturn } = renderPage(null, { id: '7' });
+  await act(async () => {});
+  expect(pending.map((p) => p.url.replace(/^.*\/api\//, 'api/'))).toEqual(['api/drugs/7']);
+  await pending[0].answer({ status: 200, body: [product({ name_rus: 'Альфа форте' })] });
+  expect(screen.getByRole('header', { name: 'Альфа форте' })).toBeTruthy();
+  expect(buy()).toBeTruthy();
+
+  // Another product opened elsewhere: the page shows it, and its address says so.
+  leaveAndReturn(() => select('2', 'Бета'));
+  expect(screen.getByRole('header', { name: 'Бета' })).toBeTruthy();
+  expect(ref.getCurrentRoute()?.params).toEqual({ id: '2' });
 });
 
 test('the text page opened without a name is titled "Medicine"', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import type { ProductPageParamList } from '../../app/routes';
+import type { ProductPageParamList } from '../../navigation/routes';
 import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 

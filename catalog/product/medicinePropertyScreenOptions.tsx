@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { MedicinePropertyParams } from '../../app/routes';
+import type { MedicinePropertyParams } from '../../navigation/routes';
 import { headerSettings } from '../../ui/header/headerSettings';
 import { ProductTitleHeader } from './ProductTitleHeader';
 

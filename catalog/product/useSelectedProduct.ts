@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { catalogApi } from '../../endpoints/catalogApi';
 import type { ProductRecord } from '../../endpoints/records';
-import { selectSelectedProductId } from '../../store/selectors';
+import { actionTypes } from '../../store/actionTypes';
+import { selectSelectedProductId, selectSelectedProductName } from '../../store/selectors';
 import { productFromAnswer } from './productFields';
 
 export type ProductPageView =
@@ -29,6 +30,7 @@ async function loadProduct(id: string | null): Promise<ProductRecord | 'empty' |
  */
 export function useSelectedProduct(): ProductPageView {
   const store = useAppStore();
+  const dispatch = useAppDispatch();
   const selectedId = useAppSelector(selectSelectedProductId);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
@@ -40,8 +42,12 @@ export function useSelectedProduct(): ProductPageView {
         // another product was opened would show the wrong product under its title.
         if (selectSelectedProductId(store.getState()) !== id) return;
         setOutcome({ id, record });
+        // Opened by its web address alone: the title comes from the product itself.
+        if (typeof record === 'object' && record !== null && selectSelectedProductName(store.getState()) === null) {
+          dispatch({ type: actionTypes.SET_SELECTED_PRODUCT, payload: { id, name: record.name_rus ?? '' } });
+        }
       });
-    }, [store, selectedId]),
+    }, [store, dispatch, selectedId]),
   );
 
   if (outcome === null || outcome.id !== selectedId) return { kind: 'loading' };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../../app/routes';
+import type { CatalogStackParamList } from '../../navigation/routes';
 import { ResultContent } from './ResultContent';
 import { useProductPages } from './useProductPages';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MedicineList } from '../medicineList/MedicineList';
-import type { ProductListNavigation, ProductListRoute } from '../medicineList/productListNavigation';
+import type { ProductListNavigation, ProductListRoute } from '../../navigation/productListNavigation';
 import { colors } from '../../ui/colors';
 import { contentTopBelow } from '../../ui/header/contentTopBelow';
 import { LoadingView } from '../../ui/LoadingView';

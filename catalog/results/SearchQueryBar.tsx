@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import type { SearchStackParamList } from '../../app/routes';
+import type { SearchStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { SearchFieldFrame, searchPlaceholder, searchTextStyles } from '../../ui/header/SearchFieldFrame';
 import { selectSearchValue } from '../../store/selectors';

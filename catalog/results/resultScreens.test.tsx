@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList, SearchStackParamList } from '../../app/routes';
+import type { CatalogStackParamList, SearchStackParamList } from '../../navigation/routes';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { ProductListEntry } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
@@ -20,6 +20,7 @@ import { CatalogResultScreen } from './CatalogResultScreen';
 import { catalogResultHeaderOptions } from './catalogResultHeaderOptions';
 import { SearchResultScreen } from './SearchResultScreen';
 import { searchResultScreenOptions } from './searchResultScreenOptions';
+import { settleAfterAWhile } from '../../ui/testing/settle';
 
 // The buy controls' cart writes are not what these tests look at.
 jest.mock('../../endpoints/cartQueue', () => ({ queuedPostCart: jest.fn(() => Promise.resolve()) }));
@@ -69,11 +70,10 @@ afterEach(() => {
 });
 
 // Long enough for the answers and for the mocked native animations (16 ms after they start) to end inside act.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 async function release(index: number, answer: Reply) {
   held[index].release(answer);
-  await settle();
+  await settleAfterAWhile();
 }
 
 const query = (url: URL) => Object.fromEntries(url.searchParams);
@@ -134,13 +134,13 @@ async function renderSearch(value = 'ибупрофен', actions: AppAction[] =
   );
   testNavigation = navigationRef;
   const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-  await settle();
+  await settleAfterAWhile();
   return { store: testStore, navigationRef, routeNames };
 }
 
 async function openResults() {
   fireEvent.press(screen.getByText('Найти'));
-  await settle();
+  await settleAfterAWhile();
 }
 
 const pagerText = (text: string) => screen.getByText(text);
@@ -167,10 +167,10 @@ describe('search results and the reload flag', () => {
       'back from a product page: no request, the list as it was',
       async () => {
         fireEvent.press(screen.getByTestId('medicine-card-100'));
-        await settle();
+        await settleAfterAWhile();
         expect(shows('Товар')).toBe(true);
         act(() => testNavigation.goBack());
-        await settle();
+        await settleAfterAWhile();
       },
       [],
     ],
@@ -194,10 +194,10 @@ describe('search results and the reload flag', () => {
       'back from the filter screen without a choice: the same page again',
       async () => {
         fireEvent.press(screen.getByLabelText('Последняя страница'));
-        await settle();
+        await settleAfterAWhile();
         sent.length = 0;
         fireEvent.press(screen.getByText('Фильтр'));
-        await settle();
+        await settleAfterAWhile();
         fireEvent.press(screen.getByText('Назад'));
       },
       [{ query: 'ибупрофен', page: '3', sort: 'popularity' }],
@@ -207,7 +207,7 @@ describe('search results and the reload flag', () => {
     await openResults();
     sent.length = 0;
     await action();
-    await settle();
+    await settleAfterAWhile();
     expect(sent.map(query)).toEqual(requests);
     expect(shows('Нурофен')).toBe(true);
   });
@@ -216,15 +216,15 @@ describe('search results and the reload flag', () => {
     await renderSearch();
     await openResults();
     fireEvent.press(screen.getByLabelText('Последняя страница'));
-    await settle();
+    await settleAfterAWhile();
     expect(pagerText('3 из 3')).toBeOnTheScreen();
 
     reply = () => page(['Аспирин'], 1);
     sent.length = 0;
     fireEvent.press(screen.getByText('Фильтр'));
-    await settle();
+    await settleAfterAWhile();
     fireEvent.press(screen.getByText('Германия'));
-    await settle();
+    await settleAfterAWhile();
     expect(sent.map(query)).toEqual([{ query: 'ибупрофен', page: '1', sort: 'popularity', countries: '5' }]);
     expect(shows('Аспирин')).toBe(true);
     expect(pagerText('1 из 1')).toBeOnTheScreen();
@@ -236,11 +236,11 @@ describe('search results and the reload flag', () => {
       await renderSearch();
       await openResults();
       fireEvent.press(screen.getByLabelText('Следующая страница'));
-      await settle();
+      await settleAfterAWhile();
       sent.length = 0;
       fireEvent.press(screen.getByText('По популярности'));
       fireEvent.press(screen.getAllByText(label).at(-1)!);
-      await settle();
+      await settleAfterAWhile();
       expect(sent.map(query)).toEqual([
         { query: 'ибупрофен', page: '1', sort: label === 'По популярности' ? 'popularity' : 'price-asc' },
       ]);
@@ -257,7 +257,7 @@ describe('search results and the reload flag', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SET_SHOP, payload: { id: 12, address: 'ул. Мира, 1' } });
     });
-    await settle();
+    await settleAfterAWhile();
     expect(held.map((h) => h.url.searchParams.get('pharmacy'))).toEqual([null, '12']);
     await release(1, page(['Аспирин'], 1));
     await release(0, page(['Устаревший'], 1));
@@ -271,14 +271,14 @@ describe('search results and the reload flag', () => {
     reply = () => 'hold';
     await openResults();
     act(() => navigationRef.navigate('MedicineItemScreen'));
-    await settle();
+    await settleAfterAWhile();
     await release(0, page(['Поздний'], 1));
     expect(store.getState().appStore.medicineListLocal.searchData).toEqual([]);
     expect(selectMedicineListRefresh(store.getState())).toBe(true);
 
     reply = () => page(['Аспирин'], 1);
     act(() => navigationRef.goBack());
-    await settle();
+    await settleAfterAWhile();
     expect(sent).toHaveLength(2);
     expect(shows('Аспирин')).toBe(true);
     expect(shows('Поздний')).toBe(false);
@@ -307,7 +307,7 @@ describe('answers and failures', () => {
       'for another query',
       async () => {
         fireEvent.press(screen.getByTestId('header-back-button'));
-        await settle();
+        await settleAfterAWhile();
         testStore.dispatch({ type: actionTypes.SET_SEARCH_VALUE, payload: { value: 'аспирин' } });
         await openResults();
       },
@@ -316,7 +316,7 @@ describe('answers and failures', () => {
       'for another page',
       async () => {
         fireEvent.press(screen.getByLabelText('Следующая страница'));
-        await settle();
+        await settleAfterAWhile();
       },
     ],
   ])(
@@ -339,7 +339,7 @@ describe('answers and failures', () => {
       const chooseCurrentOrder = async () => {
         fireEvent.press(screen.getByText('По популярности'));
         fireEvent.press(screen.getAllByText('По популярности').at(-1)!);
-        await settle();
+        await settleAfterAWhile();
       };
       sent.length = 0;
       await chooseCurrentOrder();
@@ -384,7 +384,7 @@ describe('the search row of the header', () => {
     const { routeNames, store } = await renderSearch('ибупрофен');
     await openResults();
     fireEvent.press(screen.getByTestId('search-query-bar'));
-    await settle();
+    await settleAfterAWhile();
     expect(routeNames()).toEqual(['SearchInput']);
     expect(store.getState().appStore.search.value).toBe('ибупрофен');
   });
@@ -411,7 +411,7 @@ async function renderCategory(url: string) {
     </CatalogStack.Navigator>,
     testStore,
   );
-  await settle();
+  await settleAfterAWhile();
   return { store: testStore, navigationRef };
 }
 
@@ -422,7 +422,7 @@ describe('goods of a category', () => {
   ])('%s: its path, its title, its list', async (_case, url, path, sortDisabled) => {
     const { store, navigationRef } = await renderCategory(url);
     act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Обезболивающие' }));
-    await settle();
+    await settleAfterAWhile();
     expect(sent.map((u) => u.pathname + u.search)).toEqual([path]);
     expect(screen.getByText('Обезболивающие')).toBeOnTheScreen();
     expect(shows('Нурофен')).toBe(true);
@@ -439,7 +439,7 @@ describe('goods of a category', () => {
     });
     reply = () => ({ status: 503 });
     act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Витамины' }));
-    await settle();
+    await settleAfterAWhile();
     expect(shows('Витамин C')).toBe(false);
     expect(screen.getByText('Не удалось загрузить товары')).toBeOnTheScreen();
   });
@@ -464,7 +464,7 @@ describe('a chosen pharmacy that the server does not know', () => {
     const { store, navigationRef } = await renderCategory('/drugs?group=7');
     act(() => store.dispatch(closedShop));
     act(() => navigationRef.navigate('CatalogResultScreen', { title: 'Обезболивающие' }));
-    await settle();
+    await settleAfterAWhile();
     return store;
   }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../app/routes';
+import type { SearchStackParamList } from '../../navigation/routes';
 import { catalogApi } from '../../endpoints/catalogApi';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { SuggestionEntry, SuggestionsAnswer } from '../../endpoints/records';
@@ -11,6 +11,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { SearchInputScreen } from './SearchInputScreen';
+import { settle } from '../../ui/testing/settle';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
@@ -302,7 +303,6 @@ describe('with the network faked at the adapter', () => {
   let fake: ReturnType<typeof installFakeAdapter>;
   const nameOf = (url: string) => new URL(url).searchParams.get('name') ?? '';
   const drugsReply = (drugs: SuggestionEntry[]): FakeAnswer => ({ status: 200, text: JSON.stringify({ drugs }) });
-  const settle = () => act(async () => undefined);
 
   beforeEach(() => {
     replies = new Map();

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import type { SearchStackParamList } from '../../app/routes';
+import type { SearchStackParamList } from '../../navigation/routes';
 import { selectSearchHistory, selectSearchValue } from '../../store/selectors';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';
 import { SearchHistoryList } from './SearchHistoryList';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../app/routes';
+import type { SearchStackParamList } from '../../navigation/routes';
 import { FilterScreen } from '../filter/FilterScreen';
 import { filterScreenOptions } from '../filter/filterScreenOptions';
 import { MedicineItemScreen } from '../product/MedicineItemScreen';

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../app/routes';
+import type { SearchStackParamList } from '../../navigation/routes';
 import { actionTypes } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store/hooks';
 

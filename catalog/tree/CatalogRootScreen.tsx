@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../../app/routes';
+import type { CatalogStackParamList } from '../../navigation/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { LoadingView } from '../../ui/LoadingView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { clearActiveFilters, raiseListReload } from '../../store/actions';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../../app/routes';
+import type { CatalogStackParamList } from '../../navigation/routes';
 import type { CatalogTreeCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { ScreenGradientBackground } from '../../ui/ScreenGradientBackground';

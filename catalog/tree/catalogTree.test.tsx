@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { CatalogStackParamList } from '../../app/routes';
+import type { CatalogStackParamList } from '../../navigation/routes';
 import { installFakeAdapter, type FakeAnswer } from '../../endpoints/testing/installFakeAdapter';
 import type { CatalogCategory } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';

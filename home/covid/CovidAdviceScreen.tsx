@@ -2,6 +2,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { TitleBarPage } from '../TitleBarPage';
 import { CovidInfo } from './CovidInfo';
+import { sectionHeadingProps } from '../../ui/header/titleHeadingProps';
 
 const sections = CovidInfo.map((section) => ({ ...section, key: section.title }));
 // A short fixed text: drawn whole at once, so it scrolls without gaps.
@@ -16,7 +17,7 @@ export function CovidAdviceScreen() {
         sections={sections}
         keyExtractor={(item, index) => item + index}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeadingProps} style={styles.heading}>
             {section.title}
           </Text>
         )}

@@ -7,7 +7,8 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { selectAlertVisible } from '../../store/selectors';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { renderMainTab, settle } from '../testing/renderMainTab';
+import { renderMainTab } from '../testing/renderMainTab';
+import { settleTimers } from '../../ui/testing/settle';
 
 jest.mock('../../ui/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -35,7 +36,7 @@ afterEach(() => {
 function openFeedback(store: AppStore = createAppStore()) {
   const app = renderMainTab(store);
   act(() => app.ref.navigate('Main', { screen: 'CallbackScreen' }));
-  settle();
+  settleTimers();
   return app;
 }
 
@@ -212,9 +213,9 @@ test('going back discards the text; the next opening starts empty', () => {
   const app = openFeedback();
   fireEvent.changeText(input(), 'Черновик');
   fireEvent.press(screen.getByLabelText('Назад'));
-  settle();
+  settleTimers();
   expect(app.mainRoutes()).toEqual(['MainScreen']);
   act(() => app.ref.navigate('Main', { screen: 'CallbackScreen' }));
-  settle();
+  settleTimers();
   expect(input().props.value).toBe('');
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { actionTypes } from '../../store/actionTypes';
 import { alertIds, type AlertId } from '../../store/alertIds';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSystemAlert } from '../../ui/showSystemAlert';
 import { sendFeedback } from './sendFeedback';
+import { showAlert } from '../../store/actions';
 
 export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение';
 
@@ -15,23 +15,23 @@ export function FeedbackForm() {
   const [message, setMessage] = useState('');
   const dispatch = useAppDispatch();
 
-  const showAlert = (name: AlertId) => dispatch({ type: actionTypes.SHOW_ALERT, payload: { name } });
+  const show = (name: AlertId) => dispatch(showAlert(name));
 
   // Every press sends on its own; the button stays enabled, as a send may take a while.
   const send = async () => {
     switch (await sendFeedback(message)) {
       case 'empty':
-        showAlert(alertIds.EMPTY_MESSAGE_ERROR);
+        show(alertIds.EMPTY_MESSAGE_ERROR);
         return;
       case 'sent':
-        showAlert(alertIds.MESSAGE_SUCCESFUL_ALERT);
+        show(alertIds.MESSAGE_SUCCESFUL_ALERT);
         setMessage('');
         return;
       case 'not-confirmed':
         showSystemAlert(MESSAGE_NOT_SENT_TEXT);
         return;
       case 'signed-out':
-        showAlert(alertIds.NON_AUTH_MESSAGE_ERROR);
+        show(alertIds.NON_AUTH_MESSAGE_ERROR);
         return;
       case 'failed':
         // Kept for another try; the failure went to the development log.

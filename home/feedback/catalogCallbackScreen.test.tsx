@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { CatalogStack } from '../../catalog/CatalogStack';
 import { installFakeAdapter } from '../../endpoints/testing/installFakeAdapter';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MainStack } from '../MainStack';
-import { routeNames, settle } from '../testing/renderMainTab';
+import { routeNames } from '../testing/renderMainTab';
+import { settleTimers } from '../../ui/testing/settle';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 
@@ -31,9 +32,9 @@ test('in the Catalog stack the page has its title and back button; the emblem on
   await act(async () => {
     await Promise.resolve();
   });
-  settle();
+  settleTimers();
   act(() => ref.navigate('Catalog', { screen: 'CallbackScreen' }));
-  settle();
+  settleTimers();
   const catalogRoutes = () => routeNames(ref.getRootState()?.routes[1].state);
   expect(catalogRoutes()).toEqual(['MainCatalog', 'CallbackScreen']);
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain('Обратная связь');
@@ -41,10 +42,10 @@ test('in the Catalog stack the page has its title and back button; the emblem on
   fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Черновик');
 
   fireEvent.press(screen.getAllByLabelText('На главную').at(-1)!);
-  settle();
+  settleTimers();
   expect(ref.getRootState()?.routes[ref.getRootState()?.index ?? 0].name).toBe('Main');
   act(() => ref.navigate('Catalog'));
-  settle();
+  settleTimers();
   expect(catalogRoutes()).toEqual(['MainCatalog', 'CallbackScreen']);
   expect(screen.getByLabelText('Сообщение').props.value).toBe('Черновик');
 });

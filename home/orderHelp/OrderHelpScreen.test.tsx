@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { renderMainTab, settle } from '../testing/renderMainTab';
+import { renderMainTab } from '../testing/renderMainTab';
+import { settleTimers } from '../../ui/testing/settle';
 
 fakeTimersPerTest();
 
 function openOrderHelp() {
   const app = renderMainTab();
   act(() => app.ref.navigate('Main', { screen: 'OrderHelpScreen' }));
-  settle();
+  settleTimers();
   return app;
 }
 
@@ -24,7 +25,7 @@ test('shows the five steps under the title "Как сделать заказ", w
   ]);
 
   fireEvent.press(screen.getByLabelText('Назад'));
-  settle();
+  settleTimers();
   expect(app.mainRoutes()).toEqual(['MainScreen']);
 });
 
@@ -37,7 +38,7 @@ test.each([
 ] as const)('"%s" jumps to the tab %s; the Main stack keeps the page on top', (label, tab, shown) => {
   const app = openOrderHelp();
   fireEvent.press(screen.getByRole('button', { name: label }));
-  settle();
+  settleTimers();
   expect(app.focusedTab()).toBe(tab);
   expect(screen.getByText(`stand-in ${shown}`)).toBeVisible();
   expect(app.mainRoutes()).toEqual(['MainScreen', 'OrderHelpScreen']);
@@ -49,16 +50,16 @@ test('"Перейти в корзину" opens the Basket tab at its basket, wha
   act(() => app.ref.navigate('Basket', { screen: 'MakeOrderScreen' }));
   expect(app.tabRoutes('Basket')).toEqual(['BasketScreen', 'MakeOrderScreen']);
   act(() => app.ref.navigate('Main'));
-  settle();
+  settleTimers();
   fireEvent.press(screen.getByRole('button', { name: 'Перейти в корзину' }));
-  settle();
+  settleTimers();
   expect(app.tabRoutes('Basket')).toEqual(['BasketScreen']);
 });
 
 test('"Поиск" opens the search in the Main tab, above this page', () => {
   const app = openOrderHelp();
   fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
-  settle();
+  settleTimers();
   expect(app.focusedTab()).toBe('Main');
   expect(app.mainRoutes()).toEqual(['MainScreen', 'OrderHelpScreen', 'SearchScreen']);
 });

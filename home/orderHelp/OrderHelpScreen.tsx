@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList, RootTabParamList } from '../../app/routes';
+import type { MainStackParamList, RootTabParamList } from '../../navigation/routes';
 import { colors } from '../../ui/colors';
 import { TitleBarPage } from '../TitleBarPage';
 import { OrderHelpButton } from './OrderHelpButton';
 import { orderHelpSections, type OrderHelpTarget } from './orderHelpSections';
+import { sectionHeadingProps } from '../../ui/header/titleHeadingProps';
 
 type Props = CompositeScreenProps<
   StackScreenProps<MainStackParamList, 'OrderHelpScreen'>,
@@ -42,7 +43,7 @@ export function OrderHelpScreen({ navigation }: Props) {
       <ScrollView>
         {orderHelpSections.map(({ heading, text, buttons }) => (
           <View key={heading}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeadingProps} style={styles.heading}>
               {heading}
             </Text>
             <Text style={styles.text}>{text}</Text>

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ArticlesStackParamList } from '../../app/routes';
+import type { ArticlesStackParamList } from '../../navigation/routes';
 import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
 import { PostItemScreen } from './PostItemScreen';
 import { PostListScreen } from './PostListScreen';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { NoveltyStackParamList } from '../../app/routes';
+import type { NoveltyStackParamList } from '../../navigation/routes';
 import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
 import { PostItemScreen } from './PostItemScreen';
 import { PostListScreen } from './PostListScreen';

@@ -4,7 +4,8 @@ import { WebView } from 'react-native-webview';
 import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../endpoints/testing/installFakeAdapter';
 import type { PostRecord } from '../../endpoints/records';
 import { fakeTimersPerTest } from '../../ui/testing/fakeTimersPerTest';
-import { renderMainTab, settle } from '../testing/renderMainTab';
+import { renderMainTab } from '../testing/renderMainTab';
+import { settleTimers } from '../../ui/testing/settle';
 
 const post = (id: number, title: string, extra: Partial<PostRecord> = {}): PostRecord => ({
   id,
@@ -49,18 +50,18 @@ async function flush() {
   await act(async () => {
     await Promise.resolve();
   });
-  settle();
+  settleTimers();
 }
 
 async function openTile(title: 'Новинки' | 'Статьи') {
   fireEvent.press(screen.getByText(title));
-  settle();
+  settleTimers();
   await flush();
 }
 
 function toMenu() {
   fireEvent.press(screen.getAllByLabelText('На главную').at(-1)!);
-  settle();
+  settleTimers();
 }
 
 test('"Новинки" lists the novelties under its title, without a back button, dated dd/mm/yyyy', async () => {
@@ -88,7 +89,7 @@ test('an item page shows the post pressed last, titled with it; back shows the l
   const app = renderMainTab();
   await openTile('Статьи');
   fireEvent.press(screen.getByText(articles[1].title));
-  settle();
+  settleTimers();
   expect(app.nestedRoutes('ArticlesScreen')).toEqual(['ArticlesListScreen', 'ArticlesItemScreen']);
   expect(screen.UNSAFE_getByType(WebView).props.source.html).toBe(
     '<p>Простуда или грипп</p><img style="width: 100%" src="https://img.example/12.png">',
@@ -96,13 +97,13 @@ test('an item page shows the post pressed last, titled with it; back shows the l
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(articles[1].title);
 
   fireEvent.press(screen.getByLabelText('Назад'));
-  settle();
+  settleTimers();
   await flush();
   fireEvent.press(screen.getByText(articles[0].title));
-  settle();
+  settleTimers();
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(articles[0].title);
   fireEvent.press(screen.getByLabelText('Назад'));
-  settle();
+  settleTimers();
   await flush();
   expect(app.nestedRoutes('ArticlesScreen')).toEqual(['ArticlesListScreen']);
   expect(shownTitles(articles.map((p) => p.title))).toEqual(articles.map((p) => p.title));
@@ -132,9 +133,9 @@ test('a failed load shows its text; away to another tab and back, the next load 
 
   answers.novinki = () => ok(novelties);
   act(() => app.ref.navigate('Catalog'));
-  settle();
+  settleTimers();
   act(() => app.ref.navigate('Main'));
-  settle();
+  settleTimers();
   await flush();
   expect(screen.queryByText('Не удалось загрузить новинки')).toBeNull();
   expect(shownTitles(novelties.map((p) => p.title))).toEqual(novelties.map((p) => p.title));
@@ -219,7 +220,7 @@ test.each([
   renderMainTab();
   await openTile('Новинки');
   fireEvent.press(screen.getByText('Пост'));
-  settle();
+  settleTimers();
   const view = screen.UNSAFE_getByType(WebView).props;
   expect(view.source).toEqual({ html });
   expect(view).toMatchObject({

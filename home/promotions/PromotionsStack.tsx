@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { PromotionsStackParamList } from '../../app/routes';
+import type { PromotionsStackParamList } from '../../navigation/routes';
 import { routeTitleHeaderOptions } from '../../ui/header/routeTitleHeaderOptions';
 import { PromotionsListScreen } from './PromotionsListScreen';
 

@@ -1,11 +1,10 @@
 // Test helper: the real Main stack in a tab navigator whose other tabs are stand-ins
 // that only name themselves, enough to see where a jump lands.
 import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { renderWithNavigation } from '../../ui/testing/renderWithNavigation';
 import { MainStack } from '../MainStack';
@@ -40,11 +39,6 @@ export function routeNames(state: AnyState): string[] {
 
 export function focusedRoute(state: AnyState) {
   return state?.routes[state.index ?? state.routes.length - 1];
-}
-
-/** Runs the stack's card and header timers. */
-export function settle(): void {
-  act(() => jest.runOnlyPendingTimers());
 }
 
 export function renderMainTab(store: AppStore = createAppStore()) {

@@ -4,7 +4,13 @@ import { EmblemPicture } from '../../ui/artwork/EmblemPicture';
 /** The chain's emblem in place of a pharmacy photo. */
 export function EmblemPlaceholder() {
   return (
-    <View style={styles.box} testID="emblem-placeholder" accessibilityLabel="Фото аптеки нет">
+    <View
+      style={styles.box}
+      testID="emblem-placeholder"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Фото аптеки нет"
+    >
       <View style={styles.emblem}>
         <EmblemPicture />
       </View>

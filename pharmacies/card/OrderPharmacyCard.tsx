@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { sizes } from '../../ui/sizes';
-import { OrderPharmacyChooseButton } from '../choice/OrderPharmacyChooseButton';
+import { PharmacyChooseButton } from '../choice/PharmacyChooseButton';
 import { availabilityColor } from './availabilityColor';
 import { cardColumns } from './PharmacyCard';
 import { PharmacyCardFrame } from './PharmacyCardFrame';
@@ -17,19 +17,19 @@ export function OrderPharmacyCard({ record }: { record: PharmacyRecord }) {
       shadowColor={availabilityColor(record.availability)}
       right={
         <>
-          <View style={cardColumns.photo}>
+          <View style={cardColumns.photo} pointerEvents="none">
             <PharmacyPhoto photo={record.photo} />
           </View>
           <View style={cardColumns.button}>
             {none ? (
               // No button: a press here presses the card.
-              <View style={styles.none}>
+              <View style={styles.none} pointerEvents="none">
                 <Text numberOfLines={1} style={styles.noneText}>
                   Нет в наличии
                 </Text>
               </View>
             ) : (
-              <OrderPharmacyChooseButton record={record} />
+              <PharmacyChooseButton variant="order" record={record} />
             )}
           </View>
         </>

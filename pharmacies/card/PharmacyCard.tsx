@@ -13,11 +13,11 @@ export function PharmacyCard({ record }: { record: PharmacyRecord }) {
       shadowColor={colors.colorGreen}
       right={
         <>
-          <View style={cardColumns.photo}>
+          <View style={cardColumns.photo} pointerEvents="none">
             <PharmacyPhoto photo={record.photo} />
           </View>
           <View style={cardColumns.button}>
-            <PharmacyChooseButton record={record} />
+            <PharmacyChooseButton variant="choice" record={record} />
           </View>
         </>
       }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppDispatch } from '../../store/hooks';
-import type { ShopsListTabsParamList } from '../../app/routes';
+import type { ShopsListTabsParamList } from '../../navigation/routes';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { actionTypes } from '../../store/actionTypes';
 import { colors } from '../../ui/colors';
@@ -11,32 +10,27 @@ import { sizes } from '../../ui/sizes';
 import { DistanceLine } from './DistanceLine';
 import { pharmacyPayload } from '../pharmacyPayload';
 import { dialNumber, telephoneNumbers } from '../../ui/telephoneLines';
+import { cardShadow } from '../../ui/cardShadow';
+import { useCardWidth } from '../../ui/useCardWidth';
 
 /** Every row of a pharmacy list is this high, so the list places rows without measuring. */
 export const pharmacyRowHeight = sizes.MedicineStoreItemHeight + 20;
 
-type Props = { record: PharmacyRecord; shadowColor: string; right: ReactNode };
+type Props = {
+  record: PharmacyRecord;
+  shadowColor: string;
+  /** The variant's column; what in it is no control is drawn with pointerEvents "none". */
+  right: ReactNode;
+};
 
-// react-native-web warns on the shadow* props; the web gets the same shadow as a box-shadow.
-function shadowOf(color: string) {
-  return Platform.select({
-    web: { boxShadow: `0px 0px 4px ${color}66` },
-    default: {
-      shadowColor: color,
-      shadowOffset: { width: 0, height: 0 },
-      shadowOpacity: 0.4,
-      shadowRadius: 4,
-      elevation: 4,
-    },
-  });
-}
+// The given colour at 0.4.
+const shadowOf = (color: string) => cardShadow(`${color}66`, 4);
 
 /** The card of a pharmacy list: its texts on the left, the variant's column on the right. */
 export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ShopsListTabsParamList>>();
-  // Taken once, as the card is created.
-  const [width] = useState(() => Dimensions.get('window').width * 0.94);
+  const width = useCardWidth();
   const firstNumber = telephoneNumbers(record.phone)[0];
 
   const openOnMap = () => {
@@ -46,38 +40,45 @@ export function PharmacyCardFrame({ record, shadowColor, right }: Props) {
 
   return (
     <View style={styles.cell}>
-      <Pressable
-        onPress={openOnMap}
-        accessibilityRole="button"
-        accessibilityLabel={`${record.name} на карте`}
-        style={[styles.card, { width }, shadowOf(shadowColor)]}
-        testID={`pharmacy-card-${record.id}`}
-      >
-        <View style={styles.left}>
-          <Text numberOfLines={1} style={styles.city}>
-            {record.city}
-          </Text>
-          <Text numberOfLines={1} style={styles.name}>
-            {record.name}
-          </Text>
-          <Text numberOfLines={2} style={styles.address}>
-            {record.address}
-          </Text>
-          <DistanceLine distance={record.distance} numberOfLines={1} />
+      <View style={[styles.card, { width }, shadowOf(shadowColor)]} testID={`pharmacy-card-${record.id}`}>
+        {/* The card's own press lies under its content, beside the link and the buttons rather than
+            around them, so assistive tech reaches each of them; the rest lets presses through to it. */}
+        <Pressable
+          onPress={openOnMap}
+          accessibilityRole="button"
+          accessibilityLabel={`${record.name} на карте`}
+          style={styles.press}
+        />
+        <View style={styles.left} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text numberOfLines={1} style={styles.city}>
+              {record.city}
+            </Text>
+            <Text numberOfLines={1} style={styles.name}>
+              {record.name}
+            </Text>
+            <Text numberOfLines={2} style={styles.address}>
+              {record.address}
+            </Text>
+            <DistanceLine distance={record.distance} numberOfLines={1} />
+          </View>
           <Text
             numberOfLines={1}
             style={styles.phone}
             onPress={firstNumber !== undefined ? () => dialNumber(firstNumber) : undefined}
             accessibilityRole={firstNumber !== undefined ? 'link' : undefined}
+            pointerEvents={firstNumber !== undefined ? 'auto' : 'none'}
           >
             {firstNumber ?? ''}
           </Text>
-          <Text numberOfLines={3} style={styles.hours}>
+          <Text numberOfLines={3} style={styles.hours} pointerEvents="none">
             {record.working_time ?? ''}
           </Text>
         </View>
-        <View style={styles.right}>{right}</View>
-      </Pressable>
+        <View style={styles.right} pointerEvents="box-none">
+          {right}
+        </View>
+      </View>
     </View>
   );
 }
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     flexDirection: 'row',
   },
+  press: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 15 },
   left: { flex: 1.9, marginLeft: '5%', marginTop: '3%' },
   right: { width: sizes.ChooseButtonWidth, marginLeft: 4 },
   city: { fontSize: 14, color: colors.colorDarkGrey },

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { colors } from '../../ui/colors';
 import { PharmacyCardFrame } from './PharmacyCardFrame';
@@ -9,7 +10,15 @@ export function TabPharmacyCard({ record }: { record: PharmacyRecord }) {
     <PharmacyCardFrame
       record={record}
       shadowColor={colors.colorGreen}
-      right={<TabPharmacyPhoto photo={record.photo} />}
+      right={
+        <View style={styles.photo} pointerEvents="none">
+          <TabPharmacyPhoto photo={record.photo} />
+        </View>
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  photo: { flex: 1 },
+});

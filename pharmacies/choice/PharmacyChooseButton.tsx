@@ -1,12 +1,16 @@
 import { StyleSheet } from 'react-native';
 import type { PharmacyRecord } from '../../endpoints/records';
 import { sizes } from '../../ui/sizes';
+import type { PharmacyVariant } from '../BaseRouteContext';
 import { ChooseButtonBody } from './ChooseButtonBody';
 
-export function PharmacyChooseButton({ record }: { record: PharmacyRecord }) {
+type Props = { variant: Exclude<PharmacyVariant, 'view'>; record: PharmacyRecord };
+
+/** "Выбрать" / "Отменить" of a list card, returning to the base route of its stack. */
+export function PharmacyChooseButton({ variant, record }: Props) {
   return (
     <ChooseButtonBody
-      variant="choice"
+      variant={variant}
       record={record}
       style={cardButtonStyles.button}
       labelStyle={cardButtonStyles.label}
@@ -14,7 +18,7 @@ export function PharmacyChooseButton({ record }: { record: PharmacyRecord }) {
   );
 }
 
-export const cardButtonStyles = StyleSheet.create({
+const cardButtonStyles = StyleSheet.create({
   button: { width: sizes.ChooseButtonWidth, flex: 1, borderBottomRightRadius: 15 },
   label: { fontSize: 16 },
 });

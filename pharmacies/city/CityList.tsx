@@ -14,10 +14,12 @@ export function CityList({ cities, onChoose }: Props) {
   const cityId = useAppSelector(selectCityId);
   return (
     <FlatList
+      accessibilityRole="radiogroup"
       data={cities}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <PillButton
+          role="radio"
           label={item.name}
           active={looseIdEqual(item.id, cityId)}
           onPress={() => onChoose(item)}

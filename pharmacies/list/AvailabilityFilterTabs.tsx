@@ -16,10 +16,11 @@ export function AvailabilityFilterTabs({ counts, shown, onShow }: Props) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>Заказ доступен в аптеках</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {availabilityGroups.map((group) => (
           <PillButton
             key={group}
+            role="tab"
             label={groupLabel(group, counts)}
             active={group === shown}
             onPress={() => onShow(group)}

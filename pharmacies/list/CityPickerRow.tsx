@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { PharmaciesTabStackParamList } from '../../app/routes';
+import type { PharmaciesTabStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCityName } from '../../store/selectors';
 import { colors } from '../../ui/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ShopsListTabsParamList } from '../../app/routes';
+import type { ShopsListTabsParamList } from '../../navigation/routes';
 import { PillButton } from '../PillButton';
 
 type Props = { active: 'list' | 'map' };
@@ -13,14 +13,16 @@ export function ListMapSwitch({ active }: Props) {
   const toMap = () => navigation.navigate('ShopsListMapScreen');
   // The active one leads to the screen already shown.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <PillButton
+        role="tab"
         label="Списком"
         active={active === 'list'}
         onPress={active === 'list' ? undefined : toList}
         labelStyle={styles.label}
       />
       <PillButton
+        role="tab"
         label="На карте"
         active={active === 'map'}
         onPress={active === 'map' ? undefined : toMap}

@@ -1,14 +1,17 @@
-import type { ComponentType } from 'react';
 import { LoadingView } from '../../ui/LoadingView';
+import { PharmacyCard } from '../card/PharmacyCard';
+import { TabPharmacyCard } from '../card/TabPharmacyCard';
 import { ListMapSwitch } from './ListMapSwitch';
+import { PagedPharmacyList } from './PagedPharmacyList';
 import { PharmacyScreenFrame } from './PharmacyScreenFrame';
-import { usePharmacyPages, type PharmacyPages } from './usePharmacyPages';
+import { usePharmacyPages } from './usePharmacyPages';
 
 export const LOADING_TEXT = 'Загружаем список аптек';
 
-type Props = { variant: 'choice' | 'view'; List: ComponentType<{ pages: PharmacyPages }> };
+type Props = { variant: 'choice' | 'view' };
 
-export function PagedPharmacyListScreen({ variant, List }: Props) {
+/** A city's pharmacies a page at a time: the choice list's cards with "Выбрать" / "Отменить", or the view-only tab's. */
+export function PagedPharmacyListScreen({ variant }: Props) {
   const pages = usePharmacyPages(variant);
   return (
     <PharmacyScreenFrame notice="list">
@@ -17,7 +20,7 @@ export function PagedPharmacyListScreen({ variant, List }: Props) {
       ) : (
         <>
           <ListMapSwitch active="list" />
-          <List pages={pages} />
+          <PagedPharmacyList pages={pages} Card={variant === 'choice' ? PharmacyCard : TabPharmacyCard} />
         </>
       )}
     </PharmacyScreenFrame>

@@ -9,6 +9,7 @@ import * as systemAlert from '../../ui/showSystemAlert';
 import { MainPharmaciesStack } from '../MainPharmaciesStack';
 import { PharmaciesTabStack } from '../PharmaciesTabStack';
 import { installPharmacyServer, pageReply, pharmacy } from '../testing/pharmacyFixtures';
+import { settleAfterAWhile } from '../../ui/testing/settle';
 
 // Failures are logged in development; the log is not what these tests look at.
 jest.mock('../../endpoints/devLog', () => ({ devLog: { request: jest.fn(), problem: jest.fn() } }));
@@ -19,13 +20,11 @@ jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1 },
 }));
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
-
 let server: ReturnType<typeof installPharmacyServer>;
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  server = installPharmacyServer(settle);
+  server = installPharmacyServer(settleAfterAWhile);
   alerts = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
   jest
     .mocked(Location.requestForegroundPermissionsAsync)
@@ -37,7 +36,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Loads still running end before the network and the spies go.
-  await settle();
+  await settleAfterAWhile();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -58,9 +57,9 @@ async function openList(variant: 'choice' | 'view', store = createAppStore()) {
     </Parent.Navigator>,
     store,
   );
-  await settle();
+  await settleAfterAWhile();
   act(() => rendered.navigationRef.navigate('ShopsListScreen', { baseRouteName: 'MainScreen' }));
-  await settle();
+  await settleAfterAWhile();
   return rendered;
 }
 
@@ -84,11 +83,11 @@ describe.each(['choice', 'view'] as const)('the %s list', (variant) => {
       const { store } = await openList(variant);
       await server.held[0].release(pageReply(page(1, 20), 24));
       fireEvent.press(screen.getByLabelText('Следующая страница'));
-      await settle();
+      await settleAfterAWhile();
       act(() => {
         store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Макеевка', city_id: 2 } });
       });
-      await settle();
+      await settleAfterAWhile();
       expect(server.held.map((r) => r.url.search)).toEqual(['?page=1', '?page=2', '?page=2&city_id=2']);
 
       await server.held[2].release(pageReply([pharmacy(40), pharmacy(41)], 24));
@@ -105,7 +104,7 @@ describe.each(['choice', 'view'] as const)('the %s list', (variant) => {
     server.answerWith(({ url }) => (url.pathname.endsWith('cities') ? { status: 200, body: [] } : 'hold'));
     const { navigationRef } = await openList(variant);
     act(() => navigationRef.navigate('ShopsListScreen', { screen: 'ChooseCityScreen' }));
-    await settle();
+    await settleAfterAWhile();
     await server.held[0].release({ status: 503 });
     expect(alerts.mock.calls).toEqual(variant === 'choice' ? [['Не удалось загрузить список аптек']] : []);
   });
@@ -118,7 +117,7 @@ describe.each(['choice', 'view'] as const)('the %s list', (variant) => {
     act(() => {
       store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Макеевка', city_id: 2 } });
     });
-    await settle();
+    await settleAfterAWhile();
     expect(screen.queryByText('Не удалось загрузить список аптек')).toBeNull();
     expect(Object.fromEntries(server.sent[1].url.searchParams)).toEqual({ page: '1', city_id: '2' });
   });
@@ -136,23 +135,23 @@ test("a page kept from a bigger city that lies past the new city's last page loa
   });
   await openList('choice', store);
   fireEvent.press(screen.getByLabelText('Следующая страница'));
-  await settle();
+  await settleAfterAWhile();
   act(() => {
     store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Макеевка', city_id: 2 } });
   });
-  await settle();
+  await settleAfterAWhile();
   const asked = server.sent.map((r) => `${r.url.searchParams.get('city_id')}:${r.url.searchParams.get('page')}`);
   expect(asked).toEqual(['1:1', '1:2', '2:2', '2:1']);
   expect(screen.getAllByText(/^Аптека №/)).toHaveLength(4);
 
   // With no pharmacies at all (total 0) the page stays where it was.
   fireEvent.press(screen.getByLabelText('Следующая страница'));
-  await settle();
+  await settleAfterAWhile();
   expect(screen.getByLabelText('Следующая страница')).toBeDisabled();
   act(() => {
     store.dispatch({ type: actionTypes.SET_CITY, payload: { city_name: 'Старобешево', city_id: 13 } });
   });
-  await settle();
+  await settleAfterAWhile();
   expect(server.sent.at(-1)?.url.searchParams.get('page')).toBe('1');
 });
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { actionTypes } from '../../store/actionTypes';
 import type { AlertId } from '../../store/alertIds';
 import type { AppAction } from '../../store/appState';
 import { laterChunk } from '../../ui/laterChunk';
 import type { LatLon } from './pharmacyDistances';
+import { showAlert } from '../../store/actions';
 
 // Needed only when a position is asked for, by the pharmacies and by the make-order screen: on web
 // the location library comes in a chunk of its own rather than with the start-up scripts.
@@ -49,7 +49,7 @@ export async function getDevicePosition(
   const permission = Location.requestForegroundPermissionsAsync();
   const { status } = await (Platform.OS === 'web' ? withTimeout(permission) : permission);
   if (status !== 'granted') {
-    dispatch({ type: actionTypes.SHOW_ALERT, payload: { name: alertId } });
+    dispatch(showAlert(alertId));
     return null;
   }
   const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Lowest }));

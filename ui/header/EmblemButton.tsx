@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { SpinningEmblem } from './SpinningEmblem';
 
 // The emblem of a title bar: back to the main menu from any stack of any tab.

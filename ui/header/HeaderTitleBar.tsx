@@ -4,6 +4,7 @@ import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
 import { TitleWidthProbe } from './TitleWidthProbe';
 import { useOneLineTitle } from './useOneLineTitle';
+import { titleHeadingProps } from './titleHeadingProps';
 
 type Props = {
   backButton?: React.ReactNode;
@@ -20,7 +21,7 @@ export function HeaderTitleBar({ backButton, title }: Props) {
   return (
     <TitleBarFrame backButton={backButton} onLayout={onBarLayout}>
       <View style={[styles.titleSlot, { flex: oneLine ? 80 : 90 }]} testID="header-title-slot">
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...titleHeadingProps}>
           {text}
         </Text>
       </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { EmblemButton } from './EmblemButton';
 import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
+import { titleHeadingProps } from './titleHeadingProps';
 
 type Props = {
   backButton?: React.ReactNode;
@@ -19,7 +20,7 @@ export function HomeEmblemTitleBar({ backButton, title }: Props) {
           <EmblemButton />
         </View>
         <View style={[styles.titleSlot, { flex: 8 }]}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" {...titleHeadingProps}>
             {title ?? ''}
           </Text>
         </View>

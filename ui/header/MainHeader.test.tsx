@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RootTabs } from '../../app/RootTabs';
-import type { RootTabParamList } from '../../app/routes';
+import type { RootTabParamList } from '../../navigation/routes';
 import { actionTypes } from '../../store/actionTypes';
 import type { PharmacyPayload } from '../../store/appState';
 import { createAppStore } from '../../store/createAppStore';

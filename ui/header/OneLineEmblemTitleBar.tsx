@@ -5,6 +5,7 @@ import { TitleBarFrame } from './TitleBarFrame';
 import { titleBarStyles as styles } from './titleBarStyles';
 import { TitleWidthProbe } from './TitleWidthProbe';
 import { useOneLineTitle } from './useOneLineTitle';
+import { titleHeadingProps } from './titleHeadingProps';
 
 type Props = {
   backButton?: React.ReactNode;
@@ -26,7 +27,7 @@ export function OneLineEmblemTitleBar({ backButton, title }: Props) {
           <EmblemButton />
         </View>
         <View style={[styles.titleSlot, { flex: oneLine ? 6 : 8 }]} testID="header-title-slot">
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...titleHeadingProps}>
             {text}
           </Text>
         </View>

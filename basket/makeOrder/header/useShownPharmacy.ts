@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { pharmaciesApi } from '../../../endpoints/pharmaciesApi';
-import { looseIdEqual } from '../../../endpoints/ids';
-import { readPharmacyList } from '../../../pharmacies/list/readPharmacyAnswers';
 import { getDevicePosition } from '../../../pharmacies/location/getDevicePosition';
+import { lookUpPharmacy } from '../../../pharmacies/lookUpPharmacy';
 import { alertIds } from '../../../store/alertIds';
-import { getDistanceFromLatLonInKm, parseCoordinates } from '../../../pharmacies/location/pharmacyDistances';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { selectCityId, selectShopId, selectToken } from '../../../store/selectors';
 import { useFocusLoad } from '../../../ui/focusLoad/useFocusLoad';
@@ -30,18 +27,8 @@ export function useShownPharmacy() {
         const shopId = selectShopId(state);
         const cityId = selectCityId(state);
         if (shopId === null || cityId === null || selectToken(state) === '') return;
-        const answer = await pharmaciesApi.postPharmacies(cityId);
-        const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shopId));
-        const point = found ? parseCoordinates(found.coordinates) : null;
-        if (found && position && point) {
-          found.distance = getDistanceFromLatLonInKm(
-            point.latitude,
-            point.longitude,
-            position.latitude,
-            position.longitude,
-          );
-        }
-        if (run.applies()) setShown(found ?? null);
+        const found = await lookUpPharmacy(cityId, shopId, position);
+        if (run.applies()) setShown(found);
       };
       lookUp()
         // A failed lookup keeps the pharmacy shown before.

@@ -1,11 +1,8 @@
 import type { AvailabilityGroup } from '../../../endpoints/records';
-import { FullAvailabilityPin } from './FullAvailabilityPin';
-import { NotAvailablePin } from './NotAvailablePin';
-import { PartialAvailabilityPin } from './PartialAvailabilityPin';
+import { availabilityColor } from '../../card/availabilityColor';
+import { AvailabilityPin } from './AvailabilityPin';
 
-/** The pin of an availability group; fills its box. */
+/** The pin of an availability group, in the group's colour; fills its box. */
 export function GroupPin({ group }: { group: AvailabilityGroup }) {
-  if (group === 'partial_availability') return <PartialAvailabilityPin />;
-  if (group === 'not_available') return <NotAvailablePin />;
-  return <FullAvailabilityPin />;
+  return <AvailabilityPin color={availabilityColor(group)} />;
 }

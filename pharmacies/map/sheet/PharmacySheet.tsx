@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
+import { SheetBackground } from './SheetBackground';
 import { SheetHandleBar } from './SheetHandleBar';
 import { sheetStyles } from './sheetStyles';
 import type { PharmacySheetProps } from './sheetTypes';
@@ -21,7 +22,13 @@ export default function PharmacySheet({ initialIndex, children, ref }: PharmacyS
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={SheetHandleBar}
+      backgroundComponent={SheetBackground}
       backgroundStyle={sheetStyles.background}
+      // By default the library makes the whole sheet one "adjustable" element named "Bottom Sheet",
+      // which hides the details in it from assistive tech and is a slider without a value on web.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <kit.BottomSheetScrollView style={sheetStyles.content} testID="pharmacy-sheet">
         {children}

@@ -6,6 +6,9 @@ import type { CatalogTreeCategory, OrderItemRecord, ServerId } from '../endpoint
 // Route parameters carry only what the next screen shows; the search text,
 // the category url, the filters and the reload flag travel through the store.
 
+/** The product page: the id of the product it opened with, which is what its web address holds. */
+export type ProductPageParams = { id?: string } | undefined;
+
 /** The property text page of a product: its title and its text. */
 export type MedicinePropertyParams = { name?: string; data?: string } | undefined;
 
@@ -22,7 +25,7 @@ type NestedStackParams<ParamList extends object> = NavigatorScreenParams<ParamLi
 
 /** The product page and its property pages (Main, Catalog, search and Basket stacks). */
 export type ProductPageParamList = {
-  MedicineItemScreen: undefined;
+  MedicineItemScreen: ProductPageParams;
   MedicineItemSubScreen: MedicinePropertyParams;
 };
 

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { ProductListParamList, ProductPageParamList } from '../../app/routes';
+import type { ProductListParamList, ProductPageParamList } from './routes';
 
 /** What a product card needs of its stack's navigation (the basket's stack has no filter screen). */
 export type ProductCardNavigation = Pick<NavigationProp<ProductPageParamList>, 'navigate'>;

@@ -1,5 +1,5 @@
 // Test helper: a scripted server behind the axios adapter, answering by "METHOD path".
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../endpoints/testing/installFakeAdapter';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from './installFakeAdapter';
 
 export type Reply = FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 

@@ -1,4 +1,4 @@
-import type { PriceValue } from '../../endpoints/records';
+import type { PriceValue } from './records';
 
 // Any record with the two price fields: list entries, products, cart lines.
 export interface PricedEntry {

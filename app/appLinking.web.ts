@@ -1,0 +1,14 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { addressFromState, linkingConfig, stateFromAddress } from './navigationAddress';
+import type { RootTabParamList } from '../navigation/routes';
+
+/**
+ * The browser's history follows the navigation state, so its Back and Forward are the app's
+ * system back; an address opens the screen it names where the address can rebuild it.
+ */
+export const appLinking: LinkingOptions<RootTabParamList> = {
+  prefixes: [],
+  config: linkingConfig as LinkingOptions<RootTabParamList>['config'],
+  getStateFromPath: (path) => stateFromAddress(path),
+  getPathFromState: (state) => addressFromState(state),
+};
