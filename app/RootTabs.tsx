@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootTabParamList } from '../navigation/routes';
+import { createRootTabNavigator } from './createRootTabNavigator';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabBar } from './TabBar';
 import { startIdleFetches } from '../ui/idleFetches';
@@ -10,7 +10,7 @@ import { LazyBasketStack } from '../basket/LazyBasketStack';
 import { LazyPharmaciesTabStack } from '../pharmacies/lazyPharmacyScreens';
 import { LazyAccountStack } from '../account/LazyAccountStack';
 
-const Tab = createBottomTabNavigator<RootTabParamList>();
+const Tab = createRootTabNavigator<RootTabParamList>();
 
 /** The five tabs, each holding the stack of one part of the app. */
 export function RootTabs() {
