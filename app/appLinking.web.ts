@@ -1,4 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
+// Its listener must be on the window before the container's (see there).
+import '../ui/browserTraversal.web';
 import { addressFromState, linkingConfig, stateFromAddress } from './navigationAddress';
 import type { RootTabParamList } from '../navigation/routes';
 

@@ -50,33 +50,14 @@ const TabScene = memo(function TabScene({ descriptor, focused }: { descriptor: T
  * a tab's scene made the first time the tab is shown and then kept. The web has no use for the
  * library's default tab bar and tab transitions, which would come with the start-up scripts.
  */
-function RootTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function RootTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, options);
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState([focusedKey]);
   if (!shown.includes(focusedKey)) setShown([...shown, focusedKey]);

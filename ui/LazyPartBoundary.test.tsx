@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Chunk } from './laterChunk';
+import { laterPart } from './laterPart';
 import { lazyPart } from './lazyPart';
 import { LazyPartBoundary, PLAIN_FORM_RETRY_MS } from './LazyPartBoundary';
 import { LOAD_FAILED_TEXT, RETRY_TITLE } from './RetryMessage';
@@ -101,4 +103,68 @@ test('many copies of a part share one download, and one retry serves them all', 
   await act(() => jest.advanceTimersByTimeAsync(PLAIN_FORM_RETRY_MS));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getAllByText(/^part /)).toHaveLength(3);
+});
+
+// A part whose chunk is fetched ahead (laterPart), inside the same boundary.
+
+/** A chunk whose first `failures` loads fail; `fetched` says whether it came ahead of its use. */
+function chunkOf(fetched: boolean, failures = 0): Chunk<{ Part: typeof Part }> & { load: jest.Mock } {
+  let exports: { Part: typeof Part } | undefined = fetched ? { Part } : undefined;
+  const load = jest.fn(async () => (exports = { Part }));
+  for (let i = 0; i < failures; i++) load.mockRejectedValueOnce(new Error('chunk failed'));
+  return { load, loaded: () => exports };
+}
+
+function renderPart(chunk: Chunk<{ Part: typeof Part }>) {
+  const LaterPart = laterPart(chunk, (module) => module.Part);
+  return render(
+    <LazyPartBoundary loading={<Text>loading</Text>}>
+      <LaterPart label="the part" />
+    </LazyPartBoundary>,
+  );
+}
+
+test('a part whose chunk came ahead is drawn in the first render, with no loading step', () => {
+  const chunk = chunkOf(true);
+  renderPart(chunk);
+  expect(screen.getByText('the part')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(chunk.load).not.toHaveBeenCalled();
+});
+
+test('a part whose chunk is not in loads it; a failed load is tried again by the retry', async () => {
+  const chunk = chunkOf(false, 1);
+  renderPart(chunk);
+  expect(screen.getByText('loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  fireEvent.press(screen.getByText(RETRY_TITLE));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('the part')).toBeTruthy();
+  expect(chunk.load).toHaveBeenCalledTimes(2);
+});
+
+function Counter() {
+  const [count, setCount] = React.useState(0);
+  return <Text onPress={() => setCount(count + 1)}>{`pressed ${count}`}</Text>;
+}
+
+test('a part drawn before its chunk came keeps its state when drawn again after', async () => {
+  let exports: { Counter: typeof Counter } | undefined;
+  const chunk: Chunk<{ Counter: typeof Counter }> = {
+    load: async () => (exports = { Counter }),
+    loaded: () => exports,
+  };
+  const LaterCounter = laterPart(chunk, (module) => module.Counter);
+  const tree = (label: string) => (
+    <LazyPartBoundary loading={<Text>loading</Text>}>
+      <Text>{label}</Text>
+      <LaterCounter />
+    </LazyPartBoundary>
+  );
+  const { rerender } = render(tree('first'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  fireEvent.press(screen.getByText('pressed 0'));
+  rerender(tree('second'));
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.getByText('pressed 1')).toBeTruthy();
 });

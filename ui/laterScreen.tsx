@@ -6,8 +6,9 @@ import { LazyPartBoundary } from './LazyPartBoundary';
 import { Spinner } from './Spinner';
 
 /**
- * A screen (or a stack) whose code is in `chunk`: drawn at once when the chunk was fetched ahead;
- * before that a spinner stands in its place, and a failed download a message with a retry.
+ * A screen, a stack or a part that fills its place (the map) whose code is in `chunk`: drawn at once
+ * when the chunk was fetched ahead; before that a spinner stands in its place, and a failed download
+ * a message with a retry.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props of any screen, as React.lazy takes them
 export function laterScreen<T, P extends Record<string, any>>(
