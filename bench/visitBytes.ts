@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { shown } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
+import { watchRequests, type RequestWatch } from '../e2e/requestWatch';
 import { waitForTabs } from '../e2e/tabBar';
 import { kib, verdict, type BenchContext } from './figures';
 import { median } from './median';
@@ -27,12 +28,12 @@ async function bytesDuring(cdp: CDPSession, run: () => Promise<void>): Promise<{
   return { bytes, requests };
 }
 
-async function openMainMenu(page: Page, url: string): Promise<void> {
+async function openMainMenu(page: Page, url: string, requests: RequestWatch): Promise<void> {
   await page.goto(url);
   await waitForTabs(page);
   await shown(page, 'Как сделать заказ').waitFor({ timeout: 30_000 });
-  // What the main menu loads once it is drawn (pictures, later chunks) counts too.
-  await page.waitForLoadState('networkidle');
+  // What the main menu loads once it is drawn (pictures, the chunks fetched ahead) counts too.
+  await requests.quiet();
 }
 
 export interface VisitBytes {
@@ -48,8 +49,9 @@ export async function visitBytes(exportDir: string): Promise<VisitBytes> {
     try {
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Network.enable');
-      const first = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/'));
-      const repeat = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/'));
+      const requests = watchRequests(app.page);
+      const first = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/', requests));
+      const repeat = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/', requests));
       return { first, repeat };
     } finally {
       await app.close();
