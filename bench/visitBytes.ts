@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { shown } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { watchRequests, type RequestWatch } from '../e2e/requestWatch';
+import { watchRequests } from '../e2e/requestWatch';
 import { waitForTabs } from '../e2e/tabBar';
 import { kib, verdict, type BenchContext } from './figures';
 import { median } from './median';
@@ -28,17 +28,20 @@ async function bytesDuring(cdp: CDPSession, run: () => Promise<void>): Promise<{
   return { bytes, requests };
 }
 
-async function openMainMenu(page: Page, url: string, requests: RequestWatch): Promise<void> {
+type Bytes = { bytes: number; requests: number };
+
+export interface VisitBytes {
+  /** Until the main menu was drawn. */
+  first: Bytes;
+  /** What the first visit fetched once the menu was drawn: its pictures and the chunks fetched ahead. */
+  ahead: Bytes;
+  repeat: Bytes;
+}
+
+async function menuDrawn(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await waitForTabs(page);
   await shown(page, 'Как сделать заказ').waitFor({ timeout: 30_000 });
-  // What the main menu loads once it is drawn (pictures, the chunks fetched ahead) counts too.
-  await requests.quiet();
-}
-
-export interface VisitBytes {
-  first: { bytes: number; requests: number };
-  repeat: { bytes: number; requests: number };
 }
 
 /** A first visit in a fresh browser context, then a repeat visit of the same address in it. */
@@ -50,9 +53,13 @@ export async function visitBytes(exportDir: string): Promise<VisitBytes> {
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Network.enable');
       const requests = watchRequests(app.page);
-      const first = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/', requests));
-      const repeat = await bytesDuring(cdp, () => openMainMenu(app.page, session.url + '/', requests));
-      return { first, repeat };
+      const first = await bytesDuring(cdp, () => menuDrawn(app.page, session.url + '/'));
+      const ahead = await bytesDuring(cdp, () => requests.quiet());
+      const repeat = await bytesDuring(cdp, async () => {
+        await menuDrawn(app.page, session.url + '/');
+        await requests.quiet();
+      });
+      return { first, ahead, repeat };
     } finally {
       await app.close();
     }
@@ -65,11 +72,17 @@ export default async function visitBytesBench({ appDir }: BenchContext): Promise
   const samples: VisitBytes[] = [];
   for (let i = 0; i < visits; i++) samples.push(await visitBytes(appDir));
   const first = median(samples.map((s) => s.first.bytes));
+  const ahead = median(samples.map((s) => s.ahead.bytes));
+  const whole = median(samples.map((s) => s.first.bytes + s.ahead.bytes));
   const repeat = median(samples.map((s) => s.repeat.bytes));
+  const requests = (of: (s: VisitBytes) => Bytes) => of(samples[0]).requests;
   console.log(
-    `first visit to the main menu, bytes downloaded, median of ${visits}: ${kib(first)} in ${samples[0].first.requests} requests, goal < ${kib(firstVisitGoal)}, ${verdict(first < firstVisitGoal)}`,
+    `first visit, bytes downloaded, median of ${visits}: ${kib(first)} in ${requests((s) => s.first)} requests until the main menu is drawn, ${kib(ahead)} in ${requests((s) => s.ahead)} requests once it is (its pictures, the chunks fetched ahead)`,
   );
   console.log(
-    `repeat visit to the main menu, bytes downloaded, median of ${visits}: ${kib(repeat)} in ${samples[0].repeat.requests} requests, goal < ${kib(repeatVisitGoal)}, ${verdict(repeat < repeatVisitGoal)}`,
+    `  the whole first visit ${kib(whole)}, goal < ${kib(firstVisitGoal)}, ${verdict(whole < firstVisitGoal)}`,
+  );
+  console.log(
+    `repeat visit to the main menu, bytes downloaded, median of ${visits}: ${kib(repeat)} in ${requests((s) => s.repeat)} requests, goal < ${kib(repeatVisitGoal)}, ${verdict(repeat < repeatVisitGoal)}`,
   );
 }
