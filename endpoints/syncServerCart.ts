@@ -15,9 +15,8 @@ let current: Promise<void> | null = null;
  */
 export function syncServerCart(readBasket: () => BasketLines): Promise<void> {
   if (current) return current;
-  let run: Promise<void> | null = null;
-  let ended = false;
-  run = queueCartWrite(async () => {
+  // The job starts on a later turn, never before `current` holds it.
+  current = queueCartWrite(async () => {
     try {
       const lines = [...readBasket()];
       // Inside the job the queue is busy with this very job: a queued call would wait for itself.
@@ -25,10 +24,8 @@ export function syncServerCart(readBasket: () => BasketLines): Promise<void> {
       for (const [id, count] of lines) await cartApi.postCart(id, count);
     } finally {
       // Cleared before the caller hears of the end, so a run started after it queues afresh.
-      ended = true;
-      if (current === run) current = null;
+      current = null;
     }
   });
-  if (!ended) current = run;
-  return run;
+  return current;
 }
