@@ -2,7 +2,7 @@ import { ApiError } from './apiClient';
 import { isAnswerObject } from './answerRecords';
 
 /** The message of the server's 404 for a pharmacy id it does not know (the chain closed it). */
-export const PHARMACY_NOT_FOUND_MESSAGE = 'Pharmacy not found';
+const PHARMACY_NOT_FOUND_MESSAGE = 'Pharmacy not found';
 
 /**
  * The server does not know the pharmacy that a request carried: HTTP 404 whose body says so.
