@@ -9,6 +9,6 @@ export function storagePictureAddress(fileName: unknown): string | null {
 
 /** A product poster: one that holds "http" is a full address, anything else a file name in the storage. */
 export function posterAddress(poster: unknown): string | null {
-  if (typeof poster === 'string' && poster.trim() !== '' && poster.includes('http')) return poster;
+  if (typeof poster === 'string' && poster.includes('http')) return poster;
   return storagePictureAddress(poster);
 }
