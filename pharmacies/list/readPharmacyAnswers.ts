@@ -33,7 +33,7 @@ export function readPharmacyList(list: unknown): PharmacyRecord[] {
 
 /** A page of GET "api/pharmacies": its records and the last page (0 when `total` is 0 or unreadable). */
 export function readPharmaciesPage(answer: unknown): { pharmacies: PharmacyRecord[]; total: number; lastPage: number } {
-  const body = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const body: Record<string, unknown> = isAnswerObject(answer) ? answer : {};
   const total = typeof body.total === 'number' && Number.isFinite(body.total) && body.total > 0 ? body.total : 0;
   return { pharmacies: readPharmacyList(body.pharmacies), total, lastPage: Math.ceil(total / PHARMACY_PAGE_SIZE) };
 }
@@ -48,7 +48,7 @@ export type AvailabilityLists = Record<AvailabilityGroup, PharmacyRecord[]>;
 
 /** The three groups of POST "api/pharmacies", each record marked with its group; a missing group is empty. */
 export function readAvailabilityGroups(answer: unknown): AvailabilityLists {
-  const body = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const body: Record<string, unknown> = isAnswerObject(answer) ? answer : {};
   const lists = {} as AvailabilityLists;
   for (const group of availabilityGroups) {
     lists[group] = readPharmacyList(body[group]).map((record) => ({ ...record, availability: group }));
