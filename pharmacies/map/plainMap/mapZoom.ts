@@ -15,7 +15,7 @@ export const ZOOM_OUT_STEP = 2;
  * The factor brought within the range: both spans scale by the same factor, so the map
  * keeps its proportions when one side reaches a limit first.
  */
-export function limitZoomFactor(region: MapRegion, factor: number): number {
+function limitZoomFactor(region: MapRegion, factor: number): number {
   if (!(factor > 0) || !(region.latitudeDelta > 0) || !(region.longitudeDelta > 0)) return 1;
   const lowest = Math.max(MIN_SPAN / region.latitudeDelta, MIN_SPAN / region.longitudeDelta);
   const highest = Math.min(MAX_SPAN / region.latitudeDelta, MAX_SPAN / region.longitudeDelta);
