@@ -3,11 +3,11 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { loadedGestureKit } from '../../../ui/gestures/gestureKitLoader';
 import { SheetBackground } from './SheetBackground';
 import { SheetHandleBar } from './SheetHandleBar';
-import { sheetStyles } from './sheetStyles';
+import { SHEET_OPEN_POINT, sheetStyles } from './sheetStyles';
 import type { PharmacySheetProps } from './sheetTypes';
 
-// The library refuses a "0%" snap point: closed is index -1, open the one point at 30 %.
-const snapPoints = ['30%'];
+// The library refuses a "0%" snap point: closed is index -1, open the one point.
+const snapPoints = [SHEET_OPEN_POINT];
 
 /** The details sheet over the lower part of a map; pan down to close it. */
 export default function PharmacySheet({ initialIndex, children, ref }: PharmacySheetProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SheetHandleBar } from './SheetHandleBar';
-import { sheetStyles } from './sheetStyles';
+import { SHEET_OPEN_POINT, sheetStyles } from './sheetStyles';
 
 /** The details at the sheet's open point, without its gestures: while the sheet's code is not there. */
 export function PlainSheet({ children }: { children: ReactNode }) {
@@ -17,5 +17,5 @@ export function PlainSheet({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_OPEN_POINT },
 });
