@@ -3,7 +3,7 @@ import { pharmaciesApi } from '../endpoints/pharmaciesApi';
 import type { PharmacyRecord } from '../endpoints/records';
 import type { RecordId } from '../store/appState';
 import { readPharmacyList } from './list/readPharmacyAnswers';
-import { getDistanceFromLatLonInKm, parseCoordinates, type LatLon } from './location/pharmacyDistances';
+import { distanceFrom, type LatLon } from './location/pharmacyDistances';
 
 /**
  * A pharmacy as its city's list gives it, with its distance from `position` when both places
@@ -17,9 +17,7 @@ export async function lookUpPharmacy(
   const answer = await pharmaciesApi.postPharmacies(cityId);
   const found = readPharmacyList(answer?.pharmacies).find((record) => looseIdEqual(record.id, shopId));
   if (!found) return null;
-  const point = parseCoordinates(found.coordinates);
-  if (position && point) {
-    found.distance = getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
-  }
+  const distance = position ? distanceFrom(found, position) : null;
+  if (distance !== null) found.distance = distance;
   return found;
 }

@@ -40,6 +40,13 @@ export function hasCoordinates(record: Pick<PharmacyRecord, 'coordinates'>): boo
   return parseCoordinates(record.coordinates) !== null;
 }
 
+/** The km from `position` to the record's place; null when its coordinates do not read. */
+export function distanceFrom(record: Pick<PharmacyRecord, 'coordinates'>, position: LatLon): number | null {
+  const point = parseCoordinates(record.coordinates);
+  if (!point) return null;
+  return getDistanceFromLatLonInKm(point.latitude, point.longitude, position.latitude, position.longitude);
+}
+
 /**
  * With a device position: sets `distance` on every record that has coordinates and
  * orders by it, records without one last; ties keep the server's order. Without a
@@ -48,17 +55,9 @@ export function hasCoordinates(record: Pick<PharmacyRecord, 'coordinates'>): boo
 export function addPharmacyDistances<T extends PharmacyRecord>(records: T[], position: LatLon | null): T[] {
   if (!position) return records;
   const measured = records.map((record, index) => {
-    const point = parseCoordinates(record.coordinates);
-    if (point) {
-      record.distance = getDistanceFromLatLonInKm(
-        point.latitude,
-        point.longitude,
-        position.latitude,
-        position.longitude,
-      );
-    } else {
-      delete record.distance;
-    }
+    const distance = distanceFrom(record, position);
+    if (distance !== null) record.distance = distance;
+    else delete record.distance;
     return { record, index };
   });
   measured.sort((a, b) => {
