@@ -17,7 +17,7 @@ export type PostVariant = {
   selectBody: (state: RootState) => string | null;
 };
 
-export const noveltyVariant: PostVariant = {
+const noveltyVariant: PostVariant = {
   name: 'novelties',
   listRoute: 'NoveltyListScreen',
   load: postsApi.getNovelties,
@@ -28,7 +28,7 @@ export const noveltyVariant: PostVariant = {
   selectBody: selectNoveltyBody,
 };
 
-export const articleVariant: PostVariant = {
+const articleVariant: PostVariant = {
   name: 'articles',
   listRoute: 'ArticlesListScreen',
   load: postsApi.getArticles,
