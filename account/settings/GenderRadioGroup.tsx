@@ -9,12 +9,11 @@ type Props = {
   onSelect: (id: ServerId) => void;
 };
 
-// Ids match by value: the same gender may come once as 2 and once as "2".
-
 export function GenderRadioGroup({ genders, selectedId, onSelect }: Props) {
   return (
     <View accessibilityRole="radiogroup">
       {genders.map((gender) => {
+        // Ids match by value: the same gender may come once as 2 and once as "2".
         const selected = looseIdEqual(selectedId, gender.id);
         return (
           <View key={String(gender.id)} style={styles.row}>
