@@ -13,7 +13,6 @@ type Props = Pick<
 
 /** One item of a past order. */
 export function OrderProductCard({ name, release_form, amount, manufacturer, country, count, price, poster }: Props) {
-  // Taken once, when the card is made.
   const width = useCardWidth();
   return (
     <View style={styles.row}>
