@@ -1,9 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { Chunk } from './laterChunk';
 import { laterPart } from './laterPart';
 import { LazyPartBoundary } from './LazyPartBoundary';
-import { Spinner } from './Spinner';
+import { LoadingView } from './LoadingView';
 
 /**
  * A screen, a stack or a part that fills its place (the map) whose code is in `chunk`: drawn at once
@@ -18,19 +17,9 @@ export function laterScreen<T, P extends Record<string, any>>(
   const Screen = laterPart(chunk, pick);
   return function LaterScreen(props: P) {
     return (
-      <LazyPartBoundary
-        loading={
-          <View style={styles.waiting}>
-            <Spinner />
-          </View>
-        }
-      >
+      <LazyPartBoundary loading={<LoadingView />}>
         <Screen {...props} />
       </LazyPartBoundary>
     );
   };
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
