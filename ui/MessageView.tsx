@@ -1,13 +1,18 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 
-type Props = { text: string };
+type Props = { text: string; children?: ReactNode };
 
-/** A message in place of content (nothing found, a failed load), centred in the space like `LoadingView`. */
-export function MessageView({ text }: Props) {
+/**
+ * A message in place of content (nothing found, a failed load), centred in the space like
+ * `LoadingView`; `children` (a button) stand under it.
+ */
+export function MessageView({ text, children }: Props) {
   return (
     <View style={styles.centre}>
       <Text style={styles.text}>{text}</Text>
+      {children}
     </View>
   );
 }

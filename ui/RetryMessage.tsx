@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
+import { StyleSheet, View } from 'react-native';
+import { MessageView } from './MessageView';
 import { PrimaryButton } from './PrimaryButton';
 
 export const LOAD_FAILED_TEXT = 'Не удалось загрузить';
@@ -10,17 +10,14 @@ type Props = { onRetry: () => void; text?: string; title?: string };
 /** In place of what could not be loaded or drawn: a short message and a button that tries again. */
 export function RetryMessage({ onRetry, text = LOAD_FAILED_TEXT, title = RETRY_TITLE }: Props) {
   return (
-    <View style={styles.centre}>
-      <Text style={styles.text}>{text}</Text>
+    <MessageView text={text}>
       <View style={styles.button}>
         <PrimaryButton title={title} onPress={onRetry} />
       </View>
-    </View>
+    </MessageView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
-  text: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center' },
   button: { height: 50, width: '60%', marginTop: 16 },
 });
