@@ -1,7 +1,5 @@
 import type { GestureKit } from './gestureKit';
 
-export type { GestureKit };
-
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A phone's bundle holds everything from the start (the web fetches the kit apart). Each library is
 // taken in when a part first draws with it, so a part never starts the libraries it does not use.

@@ -1,7 +1,5 @@
 import type { GestureKit } from './gestureKit';
 
-export type { GestureKit };
-
 let kit: GestureKit | undefined;
 let pending: Promise<GestureKit> | undefined;
 
