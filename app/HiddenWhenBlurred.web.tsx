@@ -1,6 +1,7 @@
-import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useInert } from '../ui/useInert';
 
 // On web a tab out of view stays in the page behind the focused one, marked aria-hidden. Inert,
 // its controls can no longer take the keyboard focus; kept in the layout (not display: none), so
@@ -8,10 +9,7 @@ import { useIsFocused } from '@react-navigation/native';
 export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const scene = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = scene.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
-  }, [focused]);
+  useInert(scene, !focused);
   return (
     <View ref={scene} style={styles.scene}>
       {children}
