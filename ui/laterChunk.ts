@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 import { fetchWhenIdle } from './idleFetches';
+import { loadOnce, type OnceLoad } from './loadOnce';
 
-/** Code that the web build keeps in a chunk of its own. */
-export interface Chunk<T> {
-  /** Fetches and runs the chunk once (again after a failure); gives what it exports. */
-  load(): Promise<T>;
-  /** What it exports, once loaded. */
-  loaded(): T | undefined;
-}
+/** Code that the web build keeps in a chunk of its own: fetched and run once, its exports kept. */
+export type Chunk<T> = OnceLoad<T>;
 
 type Options = {
   /**
@@ -22,19 +18,7 @@ type Options = {
  * fetches it ahead of its use, when idle once the first screen is drawn.
  */
 export function laterChunk<T>(fetchChunk: () => Promise<T>, { onPhones = 'at start' }: Options = {}): Chunk<T> {
-  let exports: T | undefined;
-  let pending: Promise<T> | undefined;
-  const chunk: Chunk<T> = {
-    load: () =>
-      (pending ??= fetchChunk().then(
-        (loaded) => (exports = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-    loaded: () => exports,
-  };
+  const chunk = loadOnce(fetchChunk);
   if (Platform.OS === 'web') fetchWhenIdle(chunk.load);
   else if (onPhones === 'at start') chunk.load().catch(() => undefined);
   return chunk;

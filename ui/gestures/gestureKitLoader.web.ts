@@ -1,32 +1,27 @@
+import { loadOnce } from '../loadOnce';
 import type { GestureKit } from './gestureKit';
-
-let kit: GestureKit | undefined;
-let pending: Promise<GestureKit> | undefined;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/**
- * Fetches the gesture libraries' chunk once and evaluates them a step a task (one long evaluation
- * would keep a press waiting); a failed fetch is tried again at the next call.
- */
+// One long evaluation of the libraries would keep a press waiting: they are evaluated a step a task.
+const kit = loadOnce(() =>
+  import('./gestureKit').then(async (module) => {
+    for (const step of module.gestureKitSteps) {
+      await nextTask();
+      step();
+    }
+    return module.gestureKit();
+  }),
+);
+
+/** Fetches and evaluates the gesture libraries once; a failed fetch is tried again at the next call. */
 export function loadGestureKit(): Promise<GestureKit> {
-  pending ??= import('./gestureKit')
-    .then(async (module) => {
-      for (const step of module.gestureKitSteps) {
-        await nextTask();
-        step();
-      }
-      return (kit = module.gestureKit());
-    })
-    .catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-  return pending;
+  return kit.load();
 }
 
 /** The gesture libraries, for the parts that are loaded only after `loadGestureKit` has ended. */
 export function loadedGestureKit(): GestureKit {
-  if (!kit) throw new Error('The gesture libraries are used before they were loaded');
-  return kit;
+  const loaded = kit.loaded();
+  if (!loaded) throw new Error('The gesture libraries are used before they were loaded');
+  return loaded;
 }
