@@ -8,6 +8,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { isWholeId } from '../endpoints/ids';
 import { routeAddresses, type RouteAddress } from './routeAddresses';
 
 type AddressMap = Readonly<Record<string, RouteAddress>>;
@@ -33,8 +34,6 @@ function pathConfigOf(addresses: AddressMap): PathConfigMap<object> {
 /** The linking configuration of the React Navigation container. */
 export const linkingConfig = { screens: pathConfigOf(routeAddresses) };
 
-const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
-
 function paramsOf(route: AnyRoute): Params | undefined {
   const params: unknown = route.params;
   return typeof params === 'object' && params !== null ? (params as Params) : undefined;
@@ -44,9 +43,8 @@ function paramsOf(route: AnyRoute): Params | undefined {
 function idsOf(params: Params | undefined, address: RouteAddress | undefined): Record<string, string> | undefined {
   const found: Record<string, string> = {};
   for (const name of address?.ids ?? []) {
-    const raw = params?.[name];
-    const value = typeof raw === 'number' && Number.isSafeInteger(raw) && raw >= 0 ? String(raw) : raw;
-    if (isId(value)) found[name] = value;
+    const value = params?.[name];
+    if (isWholeId(value)) found[name] = String(value);
   }
   return Object.keys(found).length > 0 ? found : undefined;
 }
