@@ -14,7 +14,7 @@ import { fullPhone } from './phoneFieldDigits';
 import { SignInFieldBox } from './SignInFieldBox';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../../ui/useOneRequestAtATime';
 
 type Props = AccountScreenProps<'PhoneNumberScreen'>;
 

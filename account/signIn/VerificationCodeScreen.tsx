@@ -18,7 +18,7 @@ import { SignInFieldBox } from './SignInFieldBox';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
 import { tellTooManyTries } from './tellTooManyTries';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../../ui/useOneRequestAtATime';
 
 type Props = AccountScreenProps<'VerificationCodeScreen'>;
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { isAuthFailure } from '../../endpoints/isAuthFailure';
@@ -7,6 +6,7 @@ import { alertIds } from '../../store/alertIds';
 import { colors } from '../../ui/colors';
 import type { BasketNavigation } from '../basketNavigation';
 import { showAlert } from '../../store/actions';
+import { useOneRequestAtATime } from '../../ui/useOneRequestAtATime';
 
 type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
 
@@ -14,11 +14,9 @@ type Props = { navigation: Pick<BasketNavigation, 'navigate'> };
 export function MakeOrderButton({ navigation }: Props) {
   const dispatch = useAppDispatch();
   // One check at a time, so a double tap opens one screen.
-  const checking = useRef(false);
+  const oneAtATime = useOneRequestAtATime();
 
-  const press = async () => {
-    if (checking.current) return;
-    checking.current = true;
+  const check = async () => {
     try {
       const user = await userApi.getUser();
       const name = user?.name;
@@ -31,13 +29,11 @@ export function MakeOrderButton({ navigation }: Props) {
       navigation.navigate('MakeOrderScreen');
     } catch (error) {
       if (isAuthFailure(error)) navigation.navigate('Account');
-    } finally {
-      checking.current = false;
     }
   };
 
   return (
-    <TouchableOpacity style={styles.button} onPress={() => void press()} accessibilityRole="button">
+    <TouchableOpacity style={styles.button} onPress={() => void oneAtATime(check)} accessibilityRole="button">
       <Text style={styles.label}>Оформить заказ</Text>
     </TouchableOpacity>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Runs the screen's requests one at a time: a tap while one runs does nothing. A second sign-in
- * with the code the first one used up would raise a stale wrong-code message.
+ * Runs a screen's requests one at a time: a tap while one runs does nothing. A double tap would
+ * otherwise send twice (a second sign-in with a used-up code, a second order, a second screen).
  */
 export function useOneRequestAtATime(): (work: () => Promise<void>) => Promise<void> {
   const running = useRef(false);
