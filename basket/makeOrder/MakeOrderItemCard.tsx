@@ -4,6 +4,7 @@ import type { PriceValue } from '../../endpoints/records';
 import { readDecimal } from '../../store/readDecimal';
 import { colors } from '../../ui/colors';
 import { useCardWidth } from '../../ui/useCardWidth';
+import { greenCardShadow } from '../../ui/cardShadow';
 
 type Props = {
   id: string;
@@ -55,8 +56,7 @@ export function MakeOrderItemCard({ id, name_rus, count, price, available_count,
 
 const styles = StyleSheet.create({
   cell: { height: 180, alignItems: 'center', justifyContent: 'center' },
-  // colorGreen at 0.4, all round.
-  shadow: { height: 160, borderRadius: 15, boxShadow: '0px 0px 4px rgba(77, 177, 65, 0.4)' },
+  shadow: { height: 160, borderRadius: 15, ...greenCardShadow },
   card: { flex: 1, flexDirection: 'row', backgroundColor: 'white', borderRadius: 15, overflow: 'hidden' },
   picture: { flex: 3, padding: 8 },
   texts: { flex: 7, paddingVertical: 8, paddingRight: 10, justifyContent: 'space-around' },

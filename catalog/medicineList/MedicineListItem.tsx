@@ -11,7 +11,7 @@ import type { ProductCardNavigation } from '../../navigation/productListNavigati
 import { ProductThumbnail } from './ProductThumbnail';
 import { basketPrice, priceText } from '../../endpoints/priceRule';
 import { useCardWidth } from '../../ui/useCardWidth';
-import { cardShadow } from '../../ui/cardShadow';
+import { greenCardShadow } from '../../ui/cardShadow';
 
 type Props = Omit<ProductListEntry, 'name'> & { navigation: ProductCardNavigation };
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 15,
     // colorGreen at 0.4.
-    ...cardShadow(`${colors.colorGreen}66`, 4),
+    ...greenCardShadow,
   },
   left: { flex: 3, padding: 8 },
   picture: { flex: 1 },
