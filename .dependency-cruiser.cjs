@@ -57,7 +57,7 @@ module.exports = {
       name: 'subsystems-meet-through-public-faces',
       severity: 'error',
       comment: 'A subsystem reaches another only through the files it offers (publicFaces), tests included.',
-      from: { path: '^(catalog|pharmacies|account|basket|home)/' },
+      from: { path: subsystems },
       to: { path: subsystems, pathNot: ['^$1/', ...publicFaces] },
     },
     {
