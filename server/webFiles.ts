@@ -36,7 +36,7 @@ function sendsCompressed(request: FastifyRequest, found: FoundFile): boolean {
 }
 
 /** Files of the build (ETag, 304, ranges), compressed once each; pictures as they are. */
-export function fileSender(compressed: CompressedFiles) {
+function fileSender(compressed: CompressedFiles) {
   return async (
     request: FastifyRequest,
     reply: FastifyReply,
