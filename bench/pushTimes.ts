@@ -1,7 +1,7 @@
 // A press that pushes a screen onto a stack, to the screen drawn: the catalogue's sub-category
 // against the fixture's second screen, the first push of a page apart from the later ones.
 import type { Locator, Page } from 'playwright-core';
-import { vitaminsLeaf, vitaminsRoot, firstRoot } from '../e2e/catalogWalk';
+import { shown, vitaminsLeaf, vitaminsRoot, firstRoot } from '../e2e/catalogWalk';
 import type { E2eSession } from '../e2e/harness';
 import { takeTurns, withBothApps } from './sessions';
 import { printVisits, type BenchContext, type Visits } from './figures';
@@ -18,20 +18,18 @@ interface Push {
   backShows: Shown;
 }
 
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 const appPush: Push = {
   start: async (page) => {
     await pressToShown(page, page.getByRole('tab', { name: 'Каталог', exact: true }), textOnTop(firstRoot));
   },
-  press: (page) => onTop(page, vitaminsRoot),
+  press: (page) => shown(page, vitaminsRoot),
   shows: textOnTop(vitaminsLeaf),
   back: (page) => page.getByTestId('header-back-button').filter({ visible: true }).last(),
   backShows: textOnTop(vitaminsRoot),
 };
 
 const fixturePush: Push = {
-  press: (page) => onTop(page, 'Next'),
+  press: (page) => shown(page, 'Next'),
   shows: textOnTop('Second'),
   back: (page) => page.getByRole('link', { name: 'First, back' }).filter({ visible: true }),
   backShows: textOnTop('Next'),
