@@ -1,12 +1,11 @@
 // The main thread's work while the user looks at the first screen and does nothing: the app's main
 // menu against the fixture's first screen, in loads that take turns.
-import type { Browser } from 'playwright-core';
-import { openAppPage } from '../e2e/openAppPage';
-import { watchRequests } from '../e2e/requestWatch';
+import type { E2eSession } from '../e2e/harness';
 import { takeTurns, withBothApps } from './sessions';
 import { samples, verdict, type BenchContext } from './figures';
-import { appMenu, fixtureMenu, menuDrawnAt, noteMenuDrawn } from './menuDrawn';
+import { appMenu, fixtureMenu } from './menuDrawn';
 import { median } from './median';
+import { openSettled } from './openSettled';
 
 const loads = 3;
 const windowMs = 5000;
@@ -17,14 +16,9 @@ const settleMs = 2000;
 const allowanceMs = 100;
 
 /** Ms of main-thread tasks in a window of `windowMs` on the first screen, once it is drawn and settled. */
-async function idleTaskMs(browser: Browser, baseUrl: string, texts: string[]): Promise<number> {
-  const app = await openAppPage(browser, baseUrl);
+async function idleTaskMs(session: E2eSession, texts: string[]): Promise<number> {
+  const app = await openSettled(session, texts, {}, settleMs);
   try {
-    const requests = watchRequests(app.page);
-    await noteMenuDrawn(app.page, texts);
-    await app.page.goto(baseUrl + '/');
-    await menuDrawnAt(app.page);
-    await requests.quiet(settleMs);
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     const taskSeconds = async () =>
@@ -41,8 +35,8 @@ export default async function idleMainThreadBench({ appDir, fixtureDir }: BenchC
   const { app, fixture } = await withBothApps(appDir, fixtureDir, (both) =>
     takeTurns(
       loads,
-      () => idleTaskMs(both.app.browser, both.app.url, appMenu),
-      () => idleTaskMs(both.fixture.browser, both.fixture.url, fixtureMenu),
+      () => idleTaskMs(both.app, appMenu),
+      () => idleTaskMs(both.fixture, fixtureMenu),
     ),
   );
   const goal = 2 * median(fixture) + allowanceMs;
