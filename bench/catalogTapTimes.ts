@@ -1,6 +1,6 @@
 // The catalogue road: a leaf category pressed to its goods drawn, a product card pressed to the
 // product page drawn; the first of a page (the screen's first mount) apart from the later ones.
-import { firstRoot, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
+import { backButton, firstRoot, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
 import { cardSelector } from '../e2e/searchScreens';
 import { printVisits, type BenchContext, type Visits } from './figures';
 import { appMenu } from './menuDrawn';
@@ -18,7 +18,6 @@ export default async function catalogTapBench({ appDir }: BenchContext): Promise
     const app = await openSettled(session, appMenu);
     try {
       const { page } = app;
-      const back = () => page.getByTestId('header-back-button').filter({ visible: true }).last();
       await pressToShown(page, page.getByRole('tab', { name: 'Каталог', exact: true }), textOnTop(firstRoot));
       await pressToShown(page, vitaminsRoot, textOnTop(vitaminsLeaf));
       for (let i = 0; i < rounds; i++) {
@@ -29,9 +28,9 @@ export default async function catalogTapBench({ appDir }: BenchContext): Promise
         const card = page.locator(cardSelector).filter({ visible: true }).first();
         product[kind].push(await pressToShown(page, card, textOnTop('Производитель')));
         await page.waitForTimeout(settleMs);
-        await pressOnly(page, back());
+        await pressOnly(page, backButton(page));
         await page.waitForTimeout(settleMs);
-        await pressToShown(page, back(), textOnTop(vitaminsLeaf));
+        await pressToShown(page, backButton(page), textOnTop(vitaminsLeaf));
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
     } finally {

@@ -1,4 +1,5 @@
 import type { PharmacyAvailabilityAnswer } from '../endpoints/records';
+import { backButton } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
@@ -54,7 +55,7 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
         await page.waitForTimeout(settleMs);
         times[i === 0 ? 'first' : 'later'].push(await pressToShown(page, 'Оформить заказ', linesDrawn(lines.length)));
         await page.waitForTimeout(settleMs);
-        await pressOnly(page, page.getByTestId('header-back-button').filter({ visible: true }).last());
+        await pressOnly(page, backButton(page));
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
       printVisits(

@@ -1,7 +1,7 @@
 // A press that pushes a screen onto a stack, to the screen drawn: the catalogue's sub-category
 // against the fixture's second screen, the first push of a page apart from the later ones.
 import type { Locator, Page } from 'playwright-core';
-import { shown, vitaminsLeaf, vitaminsRoot, firstRoot } from '../e2e/catalogWalk';
+import { backButton, shown, vitaminsLeaf, vitaminsRoot, firstRoot } from '../e2e/catalogWalk';
 import type { E2eSession } from '../e2e/harness';
 import { takeTurns, withBothApps } from './sessions';
 import { printVisits, type BenchContext, type Visits } from './figures';
@@ -24,7 +24,7 @@ const appPush: Push = {
   },
   press: (page) => shown(page, vitaminsRoot),
   shows: textOnTop(vitaminsLeaf),
-  back: (page) => page.getByTestId('header-back-button').filter({ visible: true }).last(),
+  back: backButton,
   backShows: textOnTop(vitaminsRoot),
 };
 

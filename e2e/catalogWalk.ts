@@ -32,8 +32,12 @@ export async function openCatalog(page: Page, baseUrl: string, waitFor: string |
 }
 
 /** The header's back arrow of the screen on top. */
+export function backButton(page: Page): Locator {
+  return page.getByTestId('header-back-button').filter({ visible: true }).last();
+}
+
 export async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+  await backButton(page).click();
 }
 
 /** Every request of the page that leaves the given origin (data: and blob: addresses never leave the page). */
