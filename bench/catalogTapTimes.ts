@@ -2,6 +2,7 @@
 // product page drawn; the first of a page (the screen's first mount) apart from the later ones.
 import { backButton, firstRoot, vitaminsLeaf, vitaminsRoot } from '../e2e/catalogWalk';
 import { cardSelector } from '../e2e/searchScreens';
+import { tabButton } from '../e2e/tabBar';
 import { printVisits, type BenchContext, type Visits } from './figures';
 import { appMenu } from './menuDrawn';
 import { openSettled } from './openSettled';
@@ -18,7 +19,7 @@ export default async function catalogTapBench({ appDir }: BenchContext): Promise
     const app = await openSettled(session, appMenu);
     try {
       const { page } = app;
-      await pressToShown(page, page.getByRole('tab', { name: 'Каталог', exact: true }), textOnTop(firstRoot));
+      await pressToShown(page, tabButton(page, 'Каталог'), textOnTop(firstRoot));
       await pressToShown(page, vitaminsRoot, textOnTop(vitaminsLeaf));
       for (let i = 0; i < rounds; i++) {
         const kind = i === 0 ? 'first' : 'later';

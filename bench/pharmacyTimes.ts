@@ -1,7 +1,7 @@
 // The pharmacies: "Аптеки" pressed to a list page drawn, "На карте" to its markers drawn (the first
 // open waits for the map's and the gesture kit's code unless they came before), first visits apart.
-import type { Page } from 'playwright-core';
 import { cardSelector, loadingText, markerSelector } from '../e2e/pharmacyScreens';
+import { tabButton } from '../e2e/tabBar';
 import { withSession } from './sessions';
 import { printVisits, verdict, type BenchContext, type Visits } from './figures';
 import { appMenu } from './menuDrawn';
@@ -14,8 +14,6 @@ const rounds = 3;
 const settleMs = 500;
 /** A first map open within this many times a later one. */
 const firstMapGoal = 2;
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 export default async function pharmacyBench({ appDir, reference }: BenchContext): Promise<void> {
   const list: Visits = { first: [], later: [] };
@@ -32,13 +30,15 @@ export default async function pharmacyBench({ appDir, reference }: BenchContext)
         const { page } = app;
         for (let i = 0; i < rounds; i++) {
           const kind = i === 0 ? 'first' : 'later';
-          list[kind].push(await pressToShown(page, tab(page, 'Аптеки'), drawnOnTop(cardSelector, 20, loadingText)));
+          list[kind].push(
+            await pressToShown(page, tabButton(page, 'Аптеки'), drawnOnTop(cardSelector, 20, loadingText)),
+          );
           await page.waitForTimeout(settleMs);
           map[kind].push(await pressToShown(page, 'На карте', drawnOnTop(markerSelector, placed)));
           await page.waitForTimeout(settleMs);
           await pressOnly(page, 'Списком');
           await page.waitForTimeout(settleMs);
-          await pressToShown(page, tab(page, 'Главная'), textOnTop('Как сделать заказ'));
+          await pressToShown(page, tabButton(page, 'Главная'), textOnTop('Как сделать заказ'));
           await page.waitForTimeout(settleMs);
         }
         if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);

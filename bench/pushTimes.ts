@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { backButton, shown, vitaminsLeaf, vitaminsRoot, firstRoot } from '../e2e/catalogWalk';
 import type { E2eSession } from '../e2e/harness';
+import { tabButton } from '../e2e/tabBar';
 import { takeTurns, withBothApps } from './sessions';
 import { printVisits, type BenchContext, type Visits } from './figures';
 import { appMenu, fixtureMenu } from './menuDrawn';
@@ -20,7 +21,7 @@ interface Push {
 
 const appPush: Push = {
   start: async (page) => {
-    await pressToShown(page, page.getByRole('tab', { name: 'Каталог', exact: true }), textOnTop(firstRoot));
+    await pressToShown(page, tabButton(page, 'Каталог'), textOnTop(firstRoot));
   },
   press: (page) => shown(page, vitaminsRoot),
   shows: textOnTop(vitaminsLeaf),

@@ -1,5 +1,6 @@
 import type { AppPageOptions } from '../e2e/openAppPage';
 import type { E2eSession } from '../e2e/harness';
+import { tabButton } from '../e2e/tabBar';
 import type { Visits } from './figures';
 import { appMenu } from './menuDrawn';
 import { openSettled } from './openSettled';
@@ -28,12 +29,11 @@ export async function tabVisits(session: E2eSession, visit: TabVisit, loads: num
     const app = await openSettled(session, appMenu, visit.options);
     try {
       const { page } = app;
-      const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
       for (let i = 0; i < rounds; i++) {
         if (visit.beforePress) await page.evaluate(visit.beforePress);
-        times[i === 0 ? 'first' : 'later'].push(await pressToShown(page, tab(visit.label), visit.shows));
+        times[i === 0 ? 'first' : 'later'].push(await pressToShown(page, tabButton(page, visit.label), visit.shows));
         await page.waitForTimeout(settleMs);
-        await pressToShown(page, tab('Главная'), textOnTop('Как сделать заказ'));
+        await pressToShown(page, tabButton(page, 'Главная'), textOnTop('Как сделать заказ'));
         await page.waitForTimeout(settleMs);
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);

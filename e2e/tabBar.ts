@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The tab bar's labels, in the navigator's order. */
 export const tabLabels = ['Главная', 'Каталог', 'Корзина', 'Аптеки', 'Аккаунт'] as const;
@@ -66,9 +66,14 @@ export function readTabs(page: Page): Promise<TabState[]> {
   );
 }
 
+/** The tab of the tab bar with this label. */
+export function tabButton(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
 /** Presses a tab and waits until it says it is selected. */
 export async function pressTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
+  await tabButton(page, label).click();
   await waitForSelectedTab(page, label);
 }
 
