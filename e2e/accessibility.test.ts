@@ -4,12 +4,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { waitOnTop } from './basketWalk';
 import { firstRoot, shown } from './catalogWalk';
-import { menuTile } from './contentPages';
+import { openMainMenu } from './contentPages';
 import { startE2e, type E2eSession } from './harness';
 import { fillServerCart, stockedGoods, storedBasket, workingDay } from './orderWalk';
 import { waitForCards } from './pharmacyScreens';
 import { signedInStorage, signInByApi, waitForAccountMenu } from './signIn';
-import { pressTab, waitForTabs } from './tabBar';
+import { pressTab } from './tabBar';
 
 let session: E2eSession;
 
@@ -48,9 +48,7 @@ test('axe finds nothing serious but colour contrast on the tabs, the order pharm
   await fillServerCart(session.url, token, lines);
   const localStorage = signedInStorage(token, { Products: storedBasket(lines) });
   await session.withApp('axe', { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
-    await page.goto(session.url + '/');
-    await waitForTabs(page);
-    await menuTile(page, 'Как сделать заказ').waitFor({ timeout: 10_000 });
+    await openMainMenu(page, session.url);
     await expectClean(page, 'the main menu');
 
     await pressTab(page, 'Каталог');
