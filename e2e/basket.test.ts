@@ -6,6 +6,7 @@ import {
   basketSumText,
   cardLeft,
   openBasket,
+  openCardProduct,
   serverProduct,
   shown,
   swipeCardLeft,
@@ -72,11 +73,7 @@ test('a mouse drag of a line presses nothing: 100 px springs back, 300 px remove
     await noProductPage('the long drag');
 
     // A press that does not move still opens the product, away from its buy control.
-    await page
-      .getByTestId('medicine-card-1002')
-      .filter({ visible: true })
-      .click({ position: { x: 30, y: 30 } });
-    await shown(page, 'Производитель').waitFor({ timeout: 10_000 });
+    await openCardProduct(page, 1002);
     assert.deepEqual(pageErrors, []);
   });
 });

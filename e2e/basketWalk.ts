@@ -32,6 +32,15 @@ export async function swipeCardLeft(page: Page, id: string | number, distance: n
   await page.mouse.up();
 }
 
+/** A still press on the card `id`, away from its buy control, to its product page drawn. */
+export async function openCardProduct(page: Page, id: string | number): Promise<void> {
+  await page
+    .getByTestId(`medicine-card-${id}`)
+    .filter({ visible: true })
+    .click({ position: { x: 30, y: 30 } });
+  await shown(page, 'Производитель').waitFor({ timeout: 10_000 });
+}
+
 /** Waits until `count` lines are swipe rows (the plain row stands in while their code loads). */
 export async function waitForSwipeRows(page: Page, count: number, timeout = 10_000): Promise<void> {
   // Each swipe row draws its waste-bin area, closed, behind the card.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { PostsAnswer } from '../endpoints/records';
-import { openBasket, shown, swipeCardLeft, waitForSwipeRows } from './basketWalk';
+import { openBasket, openCardProduct, shown, swipeCardLeft, waitForSwipeRows } from './basketWalk';
 import { firstRoot } from './catalogWalk';
 import { menuTile, openMainMenu, postFrame } from './contentPages';
 import { serverAnswer } from './goodsAnswers';
@@ -84,11 +84,7 @@ test('basket lines whose swipe code did not download stay plain cards, then swip
       assert.equal(await page.locator('[aria-label="Закрыть"]').count(), 0, 'plain cards, no swipe rows');
 
       // The plain cards work: one opens its product page.
-      await page
-        .getByTestId('medicine-card-1002')
-        .filter({ visible: true })
-        .click({ position: { x: 30, y: 30 } });
-      await shown(page, 'Производитель').waitFor({ timeout: 10_000 });
+      await openCardProduct(page, 1002);
       await pressTab(page, 'Главная');
       chunk.allow();
       await openBasket(page);
