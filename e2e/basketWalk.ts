@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../endpoints/records';
 import { shown } from './catalogWalk';
 import { serverAnswer } from './goodsAnswers';
+import { productCard } from './searchScreens';
 import { pressTab } from './tabBar';
 
 /** The product record the server gives for `id`. */
@@ -20,10 +21,16 @@ export async function openBasket(page: Page): Promise<void> {
   await page.getByTestId('basket-sum').filter({ visible: true }).waitFor({ timeout: 10_000 });
 }
 
+/** Where the card `id` is drawn (the swipe row moves it). */
+async function drawnCardBox(page: Page, id: string | number) {
+  const box = await productCard(page, id).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`card ${id} is not drawn`);
+  return box;
+}
+
 /** A mouse drag of the card `id` to the left, in small steps as a finger would. */
 export async function swipeCardLeft(page: Page, id: string | number, distance: number): Promise<void> {
-  const box = await page.getByTestId(`medicine-card-${id}`).filter({ visible: true }).boundingBox();
-  if (!box) throw new Error(`card ${id} is not drawn`);
+  const box = await drawnCardBox(page, id);
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.8;
   await page.mouse.move(x, y);
@@ -34,8 +41,7 @@ export async function swipeCardLeft(page: Page, id: string | number, distance: n
 
 /** A still press on the card `id`, away from its buy control, to its product page drawn. */
 export async function openCardProduct(page: Page, id: string | number): Promise<void> {
-  await page
-    .getByTestId(`medicine-card-${id}`)
+  await productCard(page, id)
     .filter({ visible: true })
     .click({ position: { x: 30, y: 30 } });
   await shown(page, 'Производитель').waitFor({ timeout: 10_000 });
@@ -49,11 +55,9 @@ export async function waitForSwipeRows(page: Page, count: number, timeout = 10_0
   });
 }
 
-/** The left edge of the card `id` as drawn (the swipe row moves it). */
+/** The left edge of the card `id` as drawn. */
 export async function cardLeft(page: Page, id: string | number): Promise<number> {
-  const box = await page.getByTestId(`medicine-card-${id}`).filter({ visible: true }).boundingBox();
-  if (!box) throw new Error(`card ${id} is not drawn`);
-  return box.x;
+  return (await drawnCardBox(page, id)).x;
 }
 
 /** Waits until the card `id` stands with its left edge at `left` again (a screen pushed over the basket moves it aside). */
