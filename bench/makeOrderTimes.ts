@@ -2,7 +2,7 @@ import type { PharmacyAvailabilityAnswer } from '../endpoints/records';
 import { backButton } from '../e2e/catalogWalk';
 import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
-import { fillServerCart, stockedGoods, storedBasket, workingDay } from '../e2e/orderWalk';
+import { fillServerCart, stockedLines, storedBasket, workingDay } from '../e2e/orderWalk';
 import { signedInStorage, signInByApi } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
 import { printVisits, type BenchContext, type Visits } from './figures';
@@ -35,11 +35,10 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
   try {
     await session.controls.clock(workingDay);
     const token = await signInByApi(session.url);
-    const lines = stockedGoods.map((id) => [id, 1] as const);
-    await fillServerCart(session.url, token, lines);
+    await fillServerCart(session.url, token, stockedLines);
     const pharmacy = await fullPharmacy(session.url, token);
     const localStorage = signedInStorage(token, {
-      Products: storedBasket(lines),
+      Products: storedBasket(stockedLines),
       City: JSON.stringify({ id: 1, name: 'Донецк' }),
       Shop: JSON.stringify(pharmacy),
     });
@@ -53,13 +52,15 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
       for (let i = 0; i < loads; i++) {
         await page.getByTestId('basket-sum').filter({ visible: true }).waitFor({ timeout: 15_000 });
         await page.waitForTimeout(settleMs);
-        times[i === 0 ? 'first' : 'later'].push(await pressToShown(page, 'Оформить заказ', linesDrawn(lines.length)));
+        times[i === 0 ? 'first' : 'later'].push(
+          await pressToShown(page, 'Оформить заказ', linesDrawn(stockedLines.length)),
+        );
         await page.waitForTimeout(settleMs);
         await pressOnly(page, backButton(page));
       }
       if (app.pageErrors.length > 0) throw new Error(`the page failed: ${app.pageErrors[0]}`);
       printVisits(
-        `"Оформить заказ" pressed (the mouse) to the ${lines.length} make-order lines drawn at the chosen pharmacy`,
+        `"Оформить заказ" pressed (the mouse) to the ${stockedLines.length} make-order lines drawn at the chosen pharmacy`,
         times,
       );
     } finally {

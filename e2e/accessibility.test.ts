@@ -6,7 +6,7 @@ import { waitOnTop } from './basketWalk';
 import { firstRoot, shown } from './catalogWalk';
 import { openMainMenu } from './contentPages';
 import { startE2e, type E2eSession } from './harness';
-import { fillServerCart, stockedGoods, storedBasket, workingDay } from './orderWalk';
+import { fillServerCart, stockedGoods, stockedLines, storedBasket, workingDay } from './orderWalk';
 import { waitForCards } from './pharmacyScreens';
 import { signedInStorage, signInByApi, waitForAccountMenu } from './signIn';
 import { pressTab } from './tabBar';
@@ -43,10 +43,9 @@ async function expectClean(page: Page, where: string): Promise<void> {
 test('axe finds nothing serious but colour contrast on the tabs, the order pharmacy list and map, the make-order screen and its dialogs', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);
-  const lines = stockedGoods.map((id) => [id, 1] as const);
   const token = await signInByApi(session.url);
-  await fillServerCart(session.url, token, lines);
-  const localStorage = signedInStorage(token, { Products: storedBasket(lines) });
+  await fillServerCart(session.url, token, stockedLines);
+  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
   await session.withApp('axe', { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
     await openMainMenu(page, session.url);
     await expectClean(page, 'the main menu');

@@ -6,7 +6,7 @@ import { openCatalog, shown, shownCards, vitaminsLeaf, vitaminsRoot } from './ca
 import { menuTile, openMainMenu } from './contentPages';
 import { startE2e, type E2eSession } from './harness';
 import { addressPath, browserBack, browserForward, waitTextOnTop } from './historyWalk';
-import { chooseOrderPharmacy, fillServerCart, stockedGoods, storedBasket, workingDay } from './orderWalk';
+import { chooseOrderPharmacy, fillServerCart, stockedGoods, stockedLines, storedBasket, workingDay } from './orderWalk';
 import { signedInStorage, signInByApi, waitForAccountMenu } from './signIn';
 import { pressTab, waitForBasketBadge, waitForTabs } from './tabBar';
 
@@ -20,12 +20,10 @@ after(async () => {
   await session?.close();
 });
 
-const twoLines = stockedGoods.map((id) => [id, 1] as const);
-
 test('Back from the product page shows the results and Forward the product again; a reload of it opens it, the basket and the sign-in kept', async () => {
   await session.controls.reset();
   const token = await signInByApi(session.url);
-  const localStorage = signedInStorage(token, { Products: storedBasket(twoLines) });
+  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
   await session.withApp(
     'history-product',
     { geolocation: 'granted', localStorage },
@@ -80,8 +78,8 @@ test('Back from the order pharmacy list and its map returns to the make-order sc
   await session.controls.reset();
   await session.controls.clock(workingDay);
   const token = await signInByApi(session.url);
-  await fillServerCart(session.url, token, twoLines);
-  const localStorage = signedInStorage(token, { Products: storedBasket(twoLines) });
+  await fillServerCart(session.url, token, stockedLines);
+  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
   await session.withApp('history-order', { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
     await page.goto(session.url + '/');
     await waitForTabs(page);

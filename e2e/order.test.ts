@@ -12,6 +12,7 @@ import {
   saturday,
   serverOrders,
   stockedGoods,
+  stockedLines,
   storedBasket,
   workingDay,
 } from './orderWalk';
@@ -77,13 +78,11 @@ test('one request: buy two products, the basket, city and pharmacy, stock and to
   });
 });
 
-const twoLines = stockedGoods.map((id) => [id, 1] as const);
-
 /** Signed in with two lines in both baskets: the app on the make-order screen with a pharmacy chosen. */
 async function onMakeOrder(name: string, run: (page: Page, token: string) => Promise<void>): Promise<void> {
   const token = await signInByApi(session.url);
-  await fillServerCart(session.url, token, twoLines);
-  const localStorage = signedInStorage(token, { Products: storedBasket(twoLines) });
+  await fillServerCart(session.url, token, stockedLines);
+  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
   await session.withApp(name, { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
     await page.goto(session.url + '/');
     await waitForTabs(page);

@@ -60,6 +60,8 @@ export function confirmationText(page: Page): Promise<string> {
 
 /** Two goods that some pharmacies of Донецк hold in full. */
 export const stockedGoods = [1305, 1297] as const;
+/** One of each of them, as basket lines. */
+export const stockedLines = stockedGoods.map((id) => [id, 1] as const);
 
 /** Puts the lines into the user's server cart through the API, as the buy controls would. */
 export async function fillServerCart(
