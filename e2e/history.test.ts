@@ -6,7 +6,7 @@ import { openCatalog, shown, shownCards, vitaminsLeaf, vitaminsRoot } from './ca
 import { menuTile, openMainMenu } from './contentPages';
 import { startE2e, type E2eSession } from './harness';
 import { addressPath, browserBack, browserForward, waitTextOnTop } from './historyWalk';
-import { chooseOrderPharmacy, fillServerCart, stockedGoods, stockedLines, storedBasket, workingDay } from './orderWalk';
+import { onMakeOrder, stockedGoods, stockedLines, storedBasket, workingDay } from './orderWalk';
 import { signedInStorage, signInByApi, waitForAccountMenu } from './signIn';
 import { pressTab, waitForBasketBadge, waitForTabs } from './tabBar';
 
@@ -77,15 +77,7 @@ test('Back from the product page shows the results and Forward the product again
 test('Back from the order pharmacy list and its map returns to the make-order screen; Back leaves an open confirmation alone', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);
-  const token = await signInByApi(session.url);
-  await fillServerCart(session.url, token, stockedLines);
-  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
-  await session.withApp('history-order', { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
-    await page.goto(session.url + '/');
-    await waitForTabs(page);
-    await pressTab(page, 'Корзина');
-    await waitOnTop(page, `medicine-card-${stockedGoods[0]}`);
-    await chooseOrderPharmacy(page);
+  await onMakeOrder(session, 'history-order', async (page) => {
     assert.equal(addressPath(page), '/basket/order');
 
     await shown(page, ' Изменить').click();
@@ -113,7 +105,6 @@ test('Back from the order pharmacy list and its map returns to the make-order sc
     await waitTextOnTop(page, 'Итого к оплате');
     await browserBack(page, '/basket');
     await waitOnTop(page, `medicine-card-${stockedGoods[0]}`);
-    assert.deepEqual(pageErrors, []);
   });
 });
 

@@ -3,21 +3,17 @@ import { after, before, test } from 'node:test';
 import { serverProduct, waitOnTop } from './basketWalk';
 import { shown } from './catalogWalk';
 import { startE2e, type E2eSession } from './harness';
-import type { Page } from 'playwright-core';
 import {
   buyVitamins,
   chooseOrderPharmacy,
   confirmationText,
-  fillServerCart,
+  onMakeOrder,
   saturday,
   serverOrders,
-  stockedGoods,
-  stockedLines,
-  storedBasket,
   workingDay,
 } from './orderWalk';
-import { signedInStorage, signInByApi, signInThroughUi, waitForAccountMenu } from './signIn';
-import { pressTab, waitForBasketBadge, waitForTabs } from './tabBar';
+import { signInThroughUi, waitForAccountMenu } from './signIn';
+import { pressTab, waitForBasketBadge } from './tabBar';
 
 let session: E2eSession;
 
@@ -78,29 +74,13 @@ test('one request: buy two products, the basket, city and pharmacy, stock and to
   });
 });
 
-/** Signed in with two lines in both baskets: the app on the make-order screen with a pharmacy chosen. */
-async function onMakeOrder(name: string, run: (page: Page, token: string) => Promise<void>): Promise<void> {
-  const token = await signInByApi(session.url);
-  await fillServerCart(session.url, token, stockedLines);
-  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
-  await session.withApp(name, { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
-    await page.goto(session.url + '/');
-    await waitForTabs(page);
-    await pressTab(page, 'Корзина');
-    await waitOnTop(page, `medicine-card-${stockedGoods[0]}`);
-    await chooseOrderPharmacy(page);
-    await run(page, token);
-    assert.deepEqual(pageErrors, []);
-  });
-}
-
 const orderCalls = async () =>
   (await session.controls.apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/orders');
 
 test('on a Saturday "Подтвердить заказ" shows the weekend notice; "Ок" leads to the confirmation and the order is placed', async () => {
   await session.controls.reset();
   await session.controls.clock(saturday);
-  await onMakeOrder('order-saturday', async (page, token) => {
+  await onMakeOrder(session, 'order-saturday', async (page, token) => {
     const before = (await serverOrders(session.url, token)).orders.length;
     await shown(page, 'Подтвердить заказ').click();
     await shown(page, 'Уважаемые клиенты!').waitFor({ timeout: 10_000 });
@@ -116,7 +96,7 @@ test('on a Saturday "Подтвердить заказ" shows the weekend notice
 test('a double tap on "Да" places one order', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);
-  await onMakeOrder('order-double-tap', async (page, token) => {
+  await onMakeOrder(session, 'order-double-tap', async (page, token) => {
     const before = (await serverOrders(session.url, token)).orders.length;
     await session.controls.fault({ method: 'PUT', path: '/api/orders', delayMs: 800, times: 1 });
     await shown(page, 'Подтвердить заказ').click();
@@ -132,7 +112,7 @@ test('a double tap on "Да" places one order', async () => {
 test('a 401 from the order call shows "Ошибка авторизации" on top of the confirmation, which stays open under it', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);
-  await onMakeOrder('order-401-on-top', async (page) => {
+  await onMakeOrder(session, 'order-401-on-top', async (page) => {
     await session.controls.fault({ method: 'PUT', path: '/api/orders', status: 401, times: 1 });
     await shown(page, 'Подтвердить заказ').click();
     await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
@@ -157,7 +137,7 @@ test('a 401 from the order call shows "Ошибка авторизации" on t
 test('"Удалить заказ": one DELETE of the cart, "Заказ был удален", the empty basket one back step lower', async () => {
   await session.controls.reset();
   await session.controls.clock(workingDay);
-  await onMakeOrder('order-delete', async (page) => {
+  await onMakeOrder(session, 'order-delete', async (page) => {
     await shown(page, 'Подтвердить заказ').click();
     await shown(page, 'Подтверждение заказа').waitFor({ timeout: 10_000 });
     await shown(page, 'Удалить заказ').click();

@@ -1,6 +1,11 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { OrdersAnswer } from '../endpoints/records';
+import { waitOnTop } from './basketWalk';
 import { goBack, openCatalog, shown, shownCards, vitaminsLeaf, vitaminsRoot } from './catalogWalk';
+import type { E2eSession } from './harness';
+import { signedInStorage, signInByApi } from './signIn';
+import { pressTab, waitForTabs } from './tabBar';
 
 /** A Tuesday that is no holiday, noon in Moscow: orders are taken. */
 export const workingDay = '2026-12-29T09:00:00Z';
@@ -82,4 +87,24 @@ export async function fillServerCart(
 /** The device basket text of the lines, as the app stores it under "Products". */
 export function storedBasket(lines: ReadonlyArray<readonly [number, number]>): string {
   return JSON.stringify(Object.fromEntries(lines));
+}
+
+/** Signed in with two lines in both baskets: the app on the make-order screen with a pharmacy chosen. */
+export async function onMakeOrder(
+  session: E2eSession,
+  name: string,
+  run: (page: Page, token: string) => Promise<void>,
+): Promise<void> {
+  const token = await signInByApi(session.url);
+  await fillServerCart(session.url, token, stockedLines);
+  const localStorage = signedInStorage(token, { Products: storedBasket(stockedLines) });
+  await session.withApp(name, { geolocation: 'granted', localStorage }, async ({ page, pageErrors }) => {
+    await page.goto(session.url + '/');
+    await waitForTabs(page);
+    await pressTab(page, 'Корзина');
+    await waitOnTop(page, `medicine-card-${stockedGoods[0]}`);
+    await chooseOrderPharmacy(page);
+    await run(page, token);
+    assert.deepEqual(pageErrors, []);
+  });
 }
