@@ -1,5 +1,5 @@
-// A press as the user makes it (the mouse at a control's centre, or a key) timed in the page, from the
-// browser's own pointerdown or keydown event to the first frame painted with what the user waits for.
+// A press as the user makes it (the mouse at a control's centre) timed in the page, from the browser's
+// own pointerdown event to the first frame painted with what the user waits for.
 import type { Locator, Page } from 'playwright-core';
 
 /** What the user waits for: the source of a function run in the page on every frame after the press. */
@@ -34,7 +34,6 @@ const watch = `(test, earlierSelector, timeoutMs) => {
       if (start === null) start = event.timeStamp;
     };
     window.addEventListener('pointerdown', onStart, { capture: true, once: true });
-    window.addEventListener('keydown', onStart, { capture: true, once: true });
     const began = performance.now();
     const frame = () => {
       if (start !== null && test(earlier)) {
@@ -99,11 +98,6 @@ export async function pressToShown(page: Page, target: Locator | string, shown: 
   });
 }
 
-/** A key pressed in the focused element; ms from its keydown to `shown` painted. */
-export function keyToShown(page: Page, key: string, shown: Shown): Promise<number> {
-  return timed(page, shown, () => page.keyboard.press(key));
-}
-
 /** A text (a whole leaf's text) on top, outside the tab bar. */
 export function textOnTop(text: string): Shown {
   return {
@@ -124,12 +118,6 @@ export function drawnOnTop(selector: string, count: number, unless?: string): Sh
       return fresh.length >= ${count} && fresh.some(${onTop}) && ${gone};
     }`,
   };
-}
-
-/** Both at once. */
-export function bothShown(a: Shown, b: Shown): Shown {
-  if (a.earlier && b.earlier && a.earlier !== b.earlier) throw new Error('two different earlier sets');
-  return { earlier: a.earlier ?? b.earlier, test: `(earlier) => (${a.test})(earlier) && (${b.test})(earlier)` };
 }
 
 /** A press at the centre of a control or of a text on top, untimed: a step on the way to the next press. */
