@@ -1,12 +1,12 @@
 import type { PharmacyAvailabilityAnswer } from '../endpoints/records';
 import { backButton } from '../e2e/catalogWalk';
-import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { fillServerCart, stockedLines, storedBasket, workingDay } from '../e2e/orderWalk';
 import { signedInStorage, signInByApi } from '../e2e/signIn';
 import { pressTab, waitForTabs } from '../e2e/tabBar';
 import { printVisits, type BenchContext, type Visits } from './figures';
 import { pressOnly, pressToShown, type Shown } from './pressToShown';
+import { withSession } from './sessions';
 
 const loads = 5;
 const settleMs = 500;
@@ -31,8 +31,7 @@ async function fullPharmacy(baseUrl: string, token: string) {
 
 /** Prints the time from "Оформить заказ" to the make-order lines drawn, with a pharmacy chosen and the position granted. */
 export async function makeOrderFigures(exportDir: string): Promise<void> {
-  const session = await startE2e(exportDir);
-  try {
+  await withSession(exportDir, async (session) => {
     await session.controls.clock(workingDay);
     const token = await signInByApi(session.url);
     await fillServerCart(session.url, token, stockedLines);
@@ -66,9 +65,7 @@ export async function makeOrderFigures(exportDir: string): Promise<void> {
     } finally {
       await app.close();
     }
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 export default async function makeOrderBench({ appDir }: BenchContext): Promise<void> {

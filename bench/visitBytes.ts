@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { shown } from '../e2e/catalogWalk';
-import { startE2e } from '../e2e/harness';
 import { openAppPage } from '../e2e/openAppPage';
 import { watchRequests } from '../e2e/requestWatch';
 import { waitForTabs } from '../e2e/tabBar';
 import { kib, verdict, type BenchContext } from './figures';
 import { median } from './median';
+import { withSession } from './sessions';
 
 const firstVisitGoal = 700 * 1024;
 const repeatVisitGoal = 10 * 1024;
@@ -45,9 +45,8 @@ async function menuDrawn(page: Page, url: string): Promise<void> {
 }
 
 /** A first visit in a fresh browser context, then a repeat visit of the same address in it. */
-export async function visitBytes(exportDir: string): Promise<VisitBytes> {
-  const session = await startE2e(exportDir);
-  try {
+export function visitBytes(exportDir: string): Promise<VisitBytes> {
+  return withSession(exportDir, async (session) => {
     const app = await openAppPage(session.browser, session.url);
     try {
       const cdp = await app.context.newCDPSession(app.page);
@@ -63,9 +62,7 @@ export async function visitBytes(exportDir: string): Promise<VisitBytes> {
     } finally {
       await app.close();
     }
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 export default async function visitBytesBench({ appDir }: BenchContext): Promise<void> {
