@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { Spinner } from './Spinner';
 
-type Props = { text?: string };
+type Props = { text?: string; testID?: string };
 
 /** Stands in for content that is loading: the spinner above the text (if any), centred in the space. */
-export function LoadingView({ text }: Props) {
+export function LoadingView({ text, testID }: Props) {
   return (
     <View style={styles.centre}>
-      <Spinner />
+      <Spinner testID={testID} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

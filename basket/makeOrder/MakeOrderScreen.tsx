@@ -13,7 +13,7 @@ import { MakeOrderItemRow } from './MakeOrderItemRow';
 import { OrderEmptyBasket } from './OrderEmptyBasket';
 import { useMakeOrderLoad } from './useMakeOrderLoad';
 import { useOrderActions } from './useOrderActions';
-import { Spinner } from '../../ui/Spinner';
+import { LoadingView } from '../../ui/LoadingView';
 
 type Props = BasketScreenProps<'MakeOrderScreen'>;
 
@@ -37,9 +37,7 @@ export function MakeOrderScreen({ navigation, route }: Props) {
       />
       <View style={styles.content}>
         {loading ? (
-          <View style={styles.centre}>
-            <Spinner testID="make-order-loading" />
-          </View>
+          <LoadingView testID="make-order-loading" />
         ) : (
           <FlatList
             data={lines}
@@ -64,6 +62,5 @@ export function MakeOrderScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, marginTop: contentTopBelow('basketHeader') },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noShop: { fontSize: 18, color: colors.colorDarkGrey, textAlign: 'center', marginTop: 10 },
 });
